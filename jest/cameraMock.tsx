@@ -1,0 +1,38 @@
+import { View } from 'react-native';
+
+type Listener = (...args: never[]) => void;
+
+/** The mounted camera views, newest last, with the props the app gave them. */
+export const mockCameraViews: { props: Record<string, Listener | unknown>; mounted: boolean }[] = [];
+
+const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+
+export const Camera = {
+  getCameraPermissionsAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+};
+
+/** Forgets the mounted views and answers every permission check with a grant. */
+export function resetCameraMock(): void {
+  mockCameraViews.length = 0;
+  Camera.getCameraPermissionsAsync.mockReset().mockResolvedValue(granted);
+  Camera.requestCameraPermissionsAsync.mockReset().mockResolvedValue(granted);
+}
+
+export function CameraView(props: Record<string, unknown>) {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const ref = React.useRef<(typeof mockCameraViews)[number] | null>(null);
+  if (!ref.current) {
+    ref.current = { props, mounted: true };
+    mockCameraViews.push(ref.current);
+  }
+  const entry = ref.current;
+  entry.props = props;
+  React.useEffect(
+    () => () => {
+      entry.mounted = false;
+    },
+    [entry],
+  );
+  return <View testID={(props.testID as string) ?? 'camera-view'} />;
+}

@@ -1,0 +1,12 @@
+// Native modules the app's platform adapters use, replaced for every test.
+jest.mock('react-native-webview', () => jest.requireActual('./webViewMock'));
+jest.mock('expo-camera', () => jest.requireActual('./cameraMock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+beforeEach(() => {
+  jest.requireActual<typeof import('./webViewMock')>('./webViewMock').mockWebViews.length = 0;
+  jest.requireActual<typeof import('./cameraMock')>('./cameraMock').resetCameraMock();
+});

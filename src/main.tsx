@@ -1,0 +1,47 @@
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from './navigation';
+import { NativeScannerScreen, nativeScannerScreenOptions } from './scanner/NativeScannerScreen';
+import { SplashScreen } from './splash/SplashScreen';
+import { WebViewScreen } from './web/WebViewScreen';
+
+export const APP_TITLE = 'ULVO 2026 - Contrôle';
+export const PRIMARY_COLOR = '#15803D';
+
+/** The library's light theme with only its primary colour changed. */
+export const APP_THEME: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: PRIMARY_COLOR },
+};
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+const documentTitle = { formatter: () => APP_TITLE };
+
+export function UlvoApp() {
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef} theme={APP_THEME} documentTitle={documentTitle}>
+        {/* Dark icons on every screen, the dark splash included. */}
+        <StatusBar style="dark" />
+        <Stack.Navigator initialRouteName="Splash">
+          <Stack.Screen name="Splash" component={SplashScreen} options={{ headerShown: false }} />
+          <Stack.Screen name="WebView" component={WebViewScreen} options={{ headerShown: false }} />
+          <Stack.Screen
+            name="NativeScanner"
+            component={NativeScannerScreen}
+            options={nativeScannerScreenOptions}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

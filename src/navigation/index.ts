@@ -1,0 +1,2 @@
+export type { RootStackParamList, RootStackResults, RootScreenProps, RootNavigation } from './types';
+export { pushForResult, useScreenResult, type ResultKey } from './results';

@@ -1,0 +1,78 @@
+import { useCallback, useEffect } from 'react';
+
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { RootStackParamList, RootStackResults } from './types';
+
+/** Identifies one awaited screen; it is the only thing the screen's params carry. */
+export type ResultKey = string;
+
+type AwaitableScreen = keyof RootStackResults & keyof RootStackParamList;
+type Settle = (value: unknown) => void;
+
+const pending = new Map<ResultKey, Settle>();
+let nextKey = 0;
+
+/**
+ * Pushes `screen` and resolves with the value it pops with, or with `undefined`
+ * when it leaves the stack in any other way (Back, the header's back control, or
+ * removal). The promise settles exactly once.
+ */
+export function pushForResult<Name extends AwaitableScreen>(
+  navigation: Pick<NativeStackNavigationProp<RootStackParamList>, 'push'>,
+  screen: Name,
+): Promise<RootStackResults[Name] | undefined> {
+  const resultKey = `${screen}-${++nextKey}`;
+  const result = new Promise<RootStackResults[Name] | undefined>((resolve) => {
+    pending.set(resultKey, resolve as Settle);
+  });
+  // Every awaitable screen takes exactly the result key as its params.
+  (navigation.push as (name: Name, params: { resultKey: ResultKey }) => void)(screen, { resultKey });
+  return result;
+}
+
+/** Settles the awaited result once; later calls for the same key do nothing. */
+export function settleResult<Name extends AwaitableScreen>(
+  resultKey: ResultKey,
+  value: RootStackResults[Name] | undefined,
+): boolean {
+  const settle = pending.get(resultKey);
+  if (!settle) return false;
+  pending.delete(resultKey);
+  settle(value);
+  return true;
+}
+
+/** Whether the screen behind `resultKey` has not returned yet. */
+export function isResultPending(resultKey: ResultKey): boolean {
+  return pending.has(resultKey);
+}
+
+type PoppableNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'addListener' | 'pop'>;
+
+/**
+ * For an awaited screen: settles its result with nothing when it leaves the
+ * stack without a value, and returns the function that pops it with one.
+ */
+export function useScreenResult<Name extends AwaitableScreen>(
+  navigation: PoppableNavigation,
+  resultKey: ResultKey,
+): (value: RootStackResults[Name]) => void {
+  useEffect(() => {
+    const unsubscribe = navigation.addListener('beforeRemove', () => {
+      settleResult(resultKey, undefined);
+    });
+    return () => {
+      unsubscribe();
+      settleResult(resultKey, undefined);
+    };
+  }, [navigation, resultKey]);
+
+  return useCallback(
+    (value: RootStackResults[Name]) => {
+      // The screen's own navigation object pops exactly this screen.
+      if (settleResult<Name>(resultKey, value)) navigation.pop();
+    },
+    [navigation, resultKey],
+  );
+}

@@ -1,0 +1,21 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { ResultKey } from './results';
+
+export type RootStackParamList = {
+  Splash: undefined;
+  WebView: undefined;
+  NativeScanner: { resultKey: ResultKey };
+};
+
+/** What each screen that can be awaited pops with. */
+export type RootStackResults = {
+  NativeScanner: string;
+};
+
+export type RootScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  Name
+>;
+
+export type RootNavigation<Name extends keyof RootStackParamList> = RootScreenProps<Name>['navigation'];

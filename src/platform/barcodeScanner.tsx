@@ -1,0 +1,126 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
+
+import { PLATFORM_CAMERA_PROPS, rawValueOf } from './cameraOptions';
+
+/** One barcode of a detection: its raw text, or undefined when it holds none. */
+export type ScannedCode = { readonly rawValue: string | undefined };
+
+type Props = {
+  /** Called with the codes of each detection, in the recogniser's order. */
+  onDetect: (codes: readonly ScannedCode[]) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+type Phase = 'checking' | 'camera' | 'refused' | 'failed';
+
+const ERROR_BACKGROUND = '#000000';
+const ERROR_ICON_COLOUR = '#FFFFFF';
+
+function useAppIsActive(): boolean {
+  const [active, setActive] = useState(AppState.currentState === 'active');
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => setActive(state === 'active'));
+    return () => subscription.remove();
+  }, []);
+  return active;
+}
+
+async function cameraIsPermitted(): Promise<boolean> {
+  const current = await Camera.getCameraPermissionsAsync();
+  if (current.granted) return true;
+  return (await Camera.requestCameraPermissionsAsync()).granted;
+}
+
+/**
+ * The back camera with a barcode recogniser, covering its area. It checks the
+ * camera permission before starting; a refusal or a camera that cannot start
+ * shows a black area with a white error icon. The camera runs only while the app
+ * is active, and is released when the view goes away.
+ */
+export function BarcodeScannerView({ onDetect, style }: Props) {
+  const [phase, setPhase] = useState<Phase>('checking');
+  const [attempt, setAttempt] = useState(0);
+  const active = useAppIsActive();
+  const wasActive = useRef(active);
+
+  useEffect(() => {
+    let live = true;
+    cameraIsPermitted().then(
+      (permitted) => live && setPhase(permitted ? 'camera' : 'refused'),
+      () => live && setPhase('refused'),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // A camera that failed to start gets a new attempt each time the app is resumed.
+  useEffect(() => {
+    if (active && !wasActive.current && phase === 'failed') {
+      setAttempt((value) => value + 1);
+      setPhase('camera');
+    }
+    wasActive.current = active;
+  }, [active, phase]);
+
+  const onBarcodeScanned = useCallback(
+    (result: BarcodeScanningResult) => {
+      if (AppState.currentState !== 'active') return;
+      onDetect([{ rawValue: rawValueOf(result) }]);
+    },
+    [onDetect],
+  );
+  const onMountError = useCallback(() => setPhase('failed'), []);
+
+  if (phase === 'refused' || phase === 'failed') {
+    return (
+      <View testID="scanner-error" style={[styles.fill, styles.error, style]}>
+        <ErrorIcon />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.fill, style]}>
+      {phase === 'camera' && active ? (
+        <CameraView
+          key={attempt}
+          testID="scanner-camera"
+          style={styles.fill}
+          facing="back"
+          enableTorch={false}
+          onBarcodeScanned={onBarcodeScanned}
+          onMountError={onMountError}
+          {...PLATFORM_CAMERA_PROPS}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** A white disc with a dark exclamation mark cut into it. */
+function ErrorIcon() {
+  return (
+    <View testID="scanner-error-icon" style={styles.icon}>
+      <View style={styles.iconBar} />
+      <View style={styles.iconDot} />
+    </View>
+  );
+}
+
+const ICON_SIZE = 48;
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  error: { backgroundColor: ERROR_BACKGROUND, alignItems: 'center', justifyContent: 'center' },
+  icon: {
+    width: ICON_SIZE,
+    height: ICON_SIZE,
+    borderRadius: ICON_SIZE / 2,
+    backgroundColor: ERROR_ICON_COLOUR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconBar: { width: 5, height: 20, borderRadius: 2, backgroundColor: ERROR_BACKGROUND },
+  iconDot: { width: 5, height: 5, borderRadius: 2.5, marginTop: 4, backgroundColor: ERROR_BACKGROUND },
+});

@@ -1,0 +1,12 @@
+import type { BarcodeScanningResult, CameraViewProps } from 'expo-camera';
+
+/**
+ * With no barcode settings the Android recogniser reports every format it
+ * supports. Its `raw` is the code's raw value; `data` is a display value that
+ * differs for structured codes (contacts, Wi-Fi settings).
+ */
+export const PLATFORM_CAMERA_PROPS: Partial<CameraViewProps> = {};
+
+export function rawValueOf(result: BarcodeScanningResult): string | undefined {
+  return result.raw ?? result.data ?? undefined;
+}

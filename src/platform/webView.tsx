@@ -1,0 +1,67 @@
+import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+
+import { channelScript, deliverChannelMessage } from './javaScriptChannel';
+import type { WebViewController } from './webViewController';
+
+export { WebViewController } from './webViewController';
+export type { JavaScriptChannel } from './javaScriptChannel';
+
+/**
+ * The app's fixed web view settings. `scalesPageToFit` sets overview mode and the
+ * wide viewport together; off keeps the page laid out at the screen's width.
+ * Geolocation off answers every prompt with a refusal that is not remembered.
+ */
+export const WEB_VIEW_SETTINGS = {
+  domStorageEnabled: true,
+  javaScriptCanOpenWindowsAutomatically: true,
+  setSupportMultipleWindows: true,
+  scalesPageToFit: false,
+  setDisplayZoomControls: false,
+  setBuiltInZoomControls: true,
+  geolocationEnabled: false,
+  allowsFullscreenVideo: true,
+  mediaCapturePermissionGrantType: 'deny',
+} as const;
+
+const NATIVE_BRIDGE = 'window.ReactNativeWebView.postMessage';
+
+type Props = { controller: WebViewController; style?: StyleProp<ViewStyle> };
+
+/** Shows the controller's web view. Re-rendering keeps the same native view. */
+export function WebViewHost({ controller, style }: Props) {
+  const { javaScriptEnabled, channels, source } = useSyncExternalStore(
+    controller.subscribe,
+    controller.getSnapshot,
+  );
+  // A new native view replaces one whose renderer has gone; it loads the page once.
+  const [generation, setGeneration] = useState(0);
+
+  const beforeContentLoaded = useMemo(
+    () =>
+      channels.map((channel) => channelScript(channel.name, channel.allowedOrigin, NATIVE_BRIDGE)).join('\n'),
+    [channels],
+  );
+  const onMessage = useCallback(
+    (event: WebViewMessageEvent) =>
+      deliverChannelMessage(channels, event.nativeEvent.data, event.nativeEvent.url),
+    [channels],
+  );
+  const attach = useCallback((view: WebView | null) => controller.attach(view), [controller]);
+  const recreate = useCallback(() => setGeneration((value) => value + 1), []);
+
+  return (
+    <WebView
+      key={generation}
+      ref={attach}
+      style={style}
+      {...WEB_VIEW_SETTINGS}
+      javaScriptEnabled={javaScriptEnabled}
+      injectedJavaScriptBeforeContentLoaded={beforeContentLoaded || undefined}
+      onMessage={channels.length > 0 ? onMessage : undefined}
+      source={source}
+      onRenderProcessGone={recreate}
+    />
+  );
+}

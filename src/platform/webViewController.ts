@@ -1,0 +1,72 @@
+import type { JavaScriptChannel } from './javaScriptChannel';
+
+export type JavaScriptMode = 'unrestricted' | 'disabled';
+
+/** What the web view shows and how: read by the component that hosts it. */
+export type WebViewSnapshot = {
+  readonly javaScriptEnabled: boolean;
+  readonly channels: readonly JavaScriptChannel[];
+  /** The last address requested with `loadRequest`, as a GET without headers or body. */
+  readonly source: { readonly uri: string } | undefined;
+};
+
+/** The part of a native web view the controller drives once it is shown. */
+export type ScriptTarget = { injectJavaScript(script: string): void };
+
+/**
+ * Drives one web view: its settings, JavaScript, channels, the page it loads and
+ * scripts evaluated in its current page. Calls made before the view is shown take
+ * effect when it appears; each returns a promise the caller may leave unawaited.
+ */
+export class WebViewController {
+  private snapshot: WebViewSnapshot = { javaScriptEnabled: false, channels: [], source: undefined };
+  private readonly listeners = new Set<() => void>();
+  private target: ScriptTarget | null = null;
+
+  private constructor() {}
+
+  /** A controller with the app's fixed web view settings (see the host component). */
+  static create(): WebViewController {
+    return new WebViewController();
+  }
+
+  setJavaScriptMode(mode: JavaScriptMode): Promise<void> {
+    return this.update({ javaScriptEnabled: mode === 'unrestricted' });
+  }
+
+  addJavaScriptChannel(channel: JavaScriptChannel): Promise<void> {
+    if (this.snapshot.channels.some((existing) => existing.name === channel.name)) {
+      return Promise.reject(new Error(`A channel named ${channel.name} is already registered`));
+    }
+    return this.update({ channels: [...this.snapshot.channels, channel] });
+  }
+
+  loadRequest(uri: string): Promise<void> {
+    return this.update({ source: { uri } });
+  }
+
+  /** Evaluates `script` in the page shown now; its value is discarded. */
+  runJavaScript(script: string): Promise<void> {
+    if (!this.target) return Promise.reject(new Error('The web view is not shown'));
+    this.target.injectJavaScript(script);
+    return Promise.resolve();
+  }
+
+  // For the hosting component.
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): WebViewSnapshot => this.snapshot;
+
+  attach(target: ScriptTarget | null): void {
+    this.target = target;
+  }
+
+  private update(change: Partial<WebViewSnapshot>): Promise<void> {
+    this.snapshot = { ...this.snapshot, ...change };
+    this.listeners.forEach((listener) => listener());
+    return Promise.resolve();
+  }
+}

@@ -1,0 +1,40 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
+
+import { useScreenResult, type RootScreenProps } from '../navigation';
+import { BarcodeScannerView, type ScannedCode } from '../platform/barcodeScanner';
+import { ScreenState, useScreenState } from '../screenState';
+
+export const SCANNER_TITLE = 'Scanner QR Code';
+
+/** An ordinary page with the native header and its back control. */
+export const nativeScannerScreenOptions: NativeStackNavigationOptions = {
+  title: SCANNER_TITLE,
+  presentation: 'card',
+};
+
+export class _NativeScannerScreenState extends ScreenState {
+  private resultReturned = false;
+
+  constructor(private readonly returnResult: (text: string) => void) {
+    super();
+  }
+
+  /** The first code of a detection decides; a code without text yields nothing. */
+  onDetect(codes: readonly ScannedCode[]): void {
+    if (this.resultReturned) return;
+    if (codes.length === 0) return;
+    const { rawValue } = codes[0];
+    if (rawValue === undefined) return;
+    this.resultReturned = true;
+    this.returnResult(rawValue);
+  }
+}
+
+export function NativeScannerScreen({ navigation, route }: RootScreenProps<'NativeScanner'>) {
+  const returnResult = useScreenResult<'NativeScanner'>(navigation, route.params.resultKey);
+  const state = useScreenState(() => new _NativeScannerScreenState(returnResult));
+  return <BarcodeScannerView style={styles.body} onDetect={(codes) => state.onDetect(codes)} />;
+}
+
+const styles = StyleSheet.create({ body: { flex: 1 } });

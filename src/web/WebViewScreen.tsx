@@ -1,0 +1,87 @@
+import { useTheme } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { serviceAddress } from '../config';
+import type { ServiceAddress } from '../config/serviceHost';
+import { useKeyboardHeight } from '../lib/useKeyboardHeight';
+import { pushForResult, type RootNavigation, type RootScreenProps } from '../navigation';
+import { requestCameraPermission } from '../platform/cameraPermission';
+import { WebViewController, WebViewHost } from '../platform/webView';
+import { ScreenState, useScreenState } from '../screenState';
+import { scanResultScript } from './scanResultScript';
+
+export const SCANNER_CHANNEL = 'FlutterQRScanner';
+export const OPEN_SCANNER_MESSAGE = 'openNativeScanner';
+
+export class _WebViewScreenState extends ScreenState {
+  /** Set once, when the screen is created; owns the web view for the screen's life. */
+  _controller: WebViewController | undefined;
+
+  constructor(
+    private readonly navigation: RootNavigation<'WebView'>,
+    private readonly service: ServiceAddress = serviceAddress,
+  ) {
+    super();
+  }
+
+  protected override initState(): void {
+    // Set-up calls are issued in order and not awaited: a failure surfaces only
+    // as an unhandled rejection.
+    const controller = WebViewController.create();
+    void controller.setJavaScriptMode('unrestricted');
+    void controller.addJavaScriptChannel({
+      name: SCANNER_CHANNEL,
+      allowedOrigin: this.service.origin,
+      onMessage: (text) => this.onPageMessage(text),
+    });
+    void controller.loadRequest(this.service.initialUrl);
+    this.setState(() => {
+      this._controller = controller;
+    });
+  }
+
+  private onPageMessage(text: string): void {
+    if (text === OPEN_SCANNER_MESSAGE) void this._openNativeQRScanner();
+  }
+
+  private async _openNativeQRScanner(): Promise<void> {
+    const status = await requestCameraPermission();
+    if (status !== 'granted') return;
+    if (!this.mounted) return;
+    const text = await pushForResult(this.navigation, 'NativeScanner');
+    if (text === undefined) return;
+    if (!this.mounted) return;
+    void this._controller?.runJavaScript(scanResultScript(text, this.service.origin));
+  }
+}
+
+export function WebViewScreen({ navigation }: RootScreenProps<'WebView'>) {
+  const state = useScreenState(() => new _WebViewScreenState(navigation));
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const keyboardHeight = useKeyboardHeight();
+  const controller = state._controller;
+  return (
+    <View
+      style={[
+        styles.screen,
+        {
+          backgroundColor: colors.background,
+          paddingTop: insets.top,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+          // While the keyboard is open the body ends above it, without the bottom inset.
+          paddingBottom: keyboardHeight > 0 ? keyboardHeight : insets.bottom,
+        },
+      ]}
+    >
+      {controller ? <WebViewHost controller={controller} style={styles.webView} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  webView: { flex: 1 },
+});
