@@ -5,7 +5,7 @@ import type { RootNavigation } from '../navigation';
 import { _SplashScreenState, SPLASH_SUBTITLE, SPLASH_TITLE } from './SplashScreen';
 
 function routeNames(): string[] {
-  return navigationRef.getRootState().routes.map((route) => route.name);
+  return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 }
 
 describe('SplashScreen', () => {
