@@ -1,19 +1,11 @@
-/**
- * The one build-time setting: the host (and optional port) of the accreditation
- * service. Kept free of React Native imports so that app.config.ts can use it too.
- */
-export const SERVICE_HOST_VARIABLE = 'EXPO_PUBLIC_SERVICE_HOST';
-export const DEFAULT_SERVICE_HOST = 'localhost:8443';
-export const ADMIN_PAGE_PATH = '/accreditations/admin/index.php';
+// The one build-time setting: the host (and optional port) of the accreditation
+// service. Plain CommonJS so that app.config.ts, which Node loads without a
+// TypeScript loader for its imports, can validate the setting with this same code.
+// Types: serviceHost.d.ts.
 
-export type ServiceAddress = {
-  /** The host as given, lower-cased, with its port when one was given. */
-  host: string;
-  /** `https://host[:port]`, as the browser engine reports a page's origin. */
-  origin: string;
-  /** The canonical text of the administration page's address. */
-  initialUrl: string;
-};
+const SERVICE_HOST_VARIABLE = 'EXPO_PUBLIC_SERVICE_HOST';
+const DEFAULT_SERVICE_HOST = 'localhost:8443';
+const ADMIN_PAGE_PATH = '/accreditations/admin/index.php';
 
 const DNS_LABEL = '(?!-)[a-z0-9-]{1,63}(?<!-)';
 const DNS_NAME = new RegExp(`^${DNS_LABEL}(\\.${DNS_LABEL})*\\.?$`, 'i');
@@ -21,7 +13,7 @@ const IPV4 = /^(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)(\.(25[0-5]|2[0-4]\d|1\d\d|[1-9]
 const IPV6_LITERAL = /^\[[0-9a-f:.]+\]$/i;
 const HOST_AND_PORT = /^(\[[^\]]*\]|[^:]*)(?::(\d{1,5}))?$/;
 
-function isHostName(name: string): boolean {
+function isHostName(name) {
   if (IPV4.test(name) || IPV6_LITERAL.test(name)) return true;
   if (!DNS_NAME.test(name) || name.length > 253) return false;
   // URL parsers read a name whose last label is all digits as an IPv4 address.
@@ -29,8 +21,8 @@ function isHostName(name: string): boolean {
   return !/^\d+$/.test(labels[labels.length - 1]);
 }
 
-export class ServiceHostError extends Error {
-  constructor(value: string, reason: string) {
+class ServiceHostError extends Error {
+  constructor(value, reason) {
     super(
       `${SERVICE_HOST_VARIABLE} must be a host name or IP address with an optional port ` +
         `(for example "accreditation.example.org" or "localhost:8443"); ` +
@@ -41,7 +33,7 @@ export class ServiceHostError extends Error {
 }
 
 /** Validates the setting and builds the addresses derived from it. */
-export function parseServiceHost(value: string | undefined): ServiceAddress {
+function parseServiceHost(value) {
   const given = value ?? DEFAULT_SERVICE_HOST;
   if (given === '') throw new ServiceHostError(given, 'it is empty');
   if (/\s/.test(given)) throw new ServiceHostError(given, 'it contains white space');
@@ -55,11 +47,20 @@ export function parseServiceHost(value: string | undefined): ServiceAddress {
     throw new ServiceHostError(given, 'the port must be between 1 and 65535');
   }
 
-  let url: URL;
+  let url;
   try {
     url = new URL(`https://${given}${ADMIN_PAGE_PATH}`);
   } catch {
     throw new ServiceHostError(given, 'it does not form a valid address');
   }
+  // The origin is written out: with the https scheme it is the scheme and the host.
   return { host: url.host, origin: `https://${url.host}`, initialUrl: url.href };
 }
+
+module.exports = {
+  SERVICE_HOST_VARIABLE,
+  DEFAULT_SERVICE_HOST,
+  ADMIN_PAGE_PATH,
+  ServiceHostError,
+  parseServiceHost,
+};

@@ -1,0 +1,114 @@
+import { act, render } from '@testing-library/react-native';
+
+import { mockWebViews } from '../../jest/webViewMock';
+import { WebViewController, WebViewHost } from './webView';
+
+const SERVICE = 'https://gate.example.org';
+
+function showController() {
+  const controller = WebViewController.create();
+  const onMessage = jest.fn();
+  void controller.setJavaScriptMode('unrestricted');
+  void controller.addJavaScriptChannel({ name: 'Channel', allowedOrigin: SERVICE, onMessage });
+  void controller.loadRequest(`${SERVICE}/start`);
+  const view = render(<WebViewHost controller={controller} />);
+  return { controller, onMessage, view };
+}
+
+function postFromPage(data: string, url: string) {
+  const handler = mockWebViews.at(-1)!.props.onMessage as (event: unknown) => void;
+  act(() => handler({ nativeEvent: { data, url } }));
+}
+
+describe('WebViewHost', () => {
+  it('gives the native web view the app settings, JavaScript, the channel script and the page', () => {
+    showController();
+    expect(mockWebViews).toHaveLength(1);
+    expect(mockWebViews[0].props).toMatchObject({
+      domStorageEnabled: true,
+      javaScriptCanOpenWindowsAutomatically: true,
+      setSupportMultipleWindows: true,
+      scalesPageToFit: false,
+      setDisplayZoomControls: false,
+      setBuiltInZoomControls: true,
+      geolocationEnabled: false,
+      javaScriptEnabled: true,
+      source: { uri: `${SERVICE}/start` },
+      injectedJavaScriptBeforeContentLoaded: expect.stringContaining('"Channel"'),
+    });
+    for (const unset of ['userAgent', 'onShouldStartLoadWithRequest', 'cacheMode', 'mixedContentMode']) {
+      expect(mockWebViews[0].props).not.toHaveProperty(unset);
+    }
+  });
+
+  it('keeps the same native view across re-renders and later controller calls', () => {
+    const { controller, view } = showController();
+    view.rerender(<WebViewHost controller={controller} />);
+    act(() => void controller.setJavaScriptMode('unrestricted'));
+    view.rerender(<WebViewHost controller={controller} />);
+    expect(mockWebViews).toHaveLength(1);
+    expect(mockWebViews[0].mounted).toBe(true);
+  });
+
+  it('evaluates scripts in the shown page, and fails while no view is shown', async () => {
+    const idle = WebViewController.create();
+    await expect(idle.runJavaScript('1')).rejects.toThrow('not shown');
+
+    const { controller, view } = showController();
+    await controller.runJavaScript('window.x = 1;');
+    expect(mockWebViews[0].injectJavaScript).toHaveBeenCalledWith('window.x = 1;');
+    view.unmount();
+    await expect(controller.runJavaScript('2')).rejects.toThrow('not shown');
+  });
+
+  it('replaces a view whose renderer has gone with a new one that loads the page once', () => {
+    const { onMessage } = showController();
+    const gone = mockWebViews[0].props.onRenderProcessGone as (event: unknown) => void;
+    act(() => gone({ nativeEvent: { didCrash: true } }));
+
+    expect(mockWebViews).toHaveLength(2);
+    expect(mockWebViews[0].mounted).toBe(false);
+    expect(mockWebViews[1].props).toMatchObject({
+      source: { uri: `${SERVICE}/start` },
+      javaScriptEnabled: true,
+      injectedJavaScriptBeforeContentLoaded: mockWebViews[0].props.injectedJavaScriptBeforeContentLoaded,
+    });
+    // The channel comes back with the new view.
+    postFromPage(JSON.stringify({ channel: 'Channel', message: 'hello' }), SERVICE);
+    expect(onMessage).toHaveBeenCalledWith('hello');
+  });
+});
+
+describe('the page channel', () => {
+  const envelope = (message: string, channel = 'Channel') => JSON.stringify({ channel, message });
+
+  it.each([
+    ['the service origin, as current web views report it', SERVICE, true],
+    [
+      'a page address of the service, as older web views report it',
+      `${SERVICE}/accreditations/x.php?a=1`,
+      true,
+    ],
+    ['another host', 'https://evil.example.org', false],
+    ['plain http', 'http://gate.example.org', false],
+    ['another port', 'https://gate.example.org:8443', false],
+    ['a subdomain', 'https://a.gate.example.org', false],
+    ['an opaque origin', 'null', false],
+    ['no address', '', false],
+  ])('from %s (%s): delivered %s', (_label, url, delivered) => {
+    const { onMessage } = showController();
+    postFromPage(envelope('openNativeScanner'), url);
+    expect(onMessage.mock.calls).toEqual(delivered ? [['openNativeScanner']] : []);
+  });
+
+  it.each([
+    ['another channel', envelope('openNativeScanner', 'Other')],
+    ['a bare text', 'openNativeScanner'],
+    ['a message that is not text', JSON.stringify({ channel: 'Channel', message: 7 })],
+    ['malformed JSON', '{"channel":'],
+  ])('drops %s', (_label, data) => {
+    const { onMessage } = showController();
+    postFromPage(data, SERVICE);
+    expect(onMessage).not.toHaveBeenCalled();
+  });
+});
