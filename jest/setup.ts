@@ -7,6 +7,7 @@ jest.mock(
 );
 
 beforeEach(() => {
+  jest.requireActual<typeof import('./appStateMock')>('./appStateMock').resetAppStateMock();
   jest.requireActual<typeof import('./webViewMock')>('./webViewMock').mockWebViews.length = 0;
   jest.requireActual<typeof import('./cameraMock')>('./cameraMock').resetCameraMock();
 });

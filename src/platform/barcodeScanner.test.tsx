@@ -1,0 +1,97 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { setAppState } from '../../jest/appStateMock';
+import { Camera, mockCameraViews } from '../../jest/cameraMock';
+import { BarcodeScannerView } from './barcodeScanner';
+
+const refused = { status: 'denied', granted: false, canAskAgain: true, expires: 'never' };
+const undetermined = { status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' };
+const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+
+async function showScanner() {
+  const onDetect = jest.fn();
+  render(<BarcodeScannerView onDetect={onDetect} />);
+  await act(async () => {});
+  return onDetect;
+}
+
+const liveCameras = () => mockCameraViews.filter((view) => view.mounted);
+const camera = () => liveCameras().at(-1)!.props as Record<string, (event: unknown) => void>;
+
+async function appGoesAwayAndComesBack() {
+  await act(async () => setAppState('background'));
+  await act(async () => setAppState('active'));
+}
+
+describe('BarcodeScannerView', () => {
+  it('starts the back camera at once, with every barcode type, no torch and a covering preview', async () => {
+    await showScanner();
+    expect(liveCameras()).toHaveLength(1);
+    expect(camera()).toMatchObject({ facing: 'back', enableTorch: false });
+    expect(camera()).not.toHaveProperty('barcodeScannerSettings');
+    expect(camera()).not.toHaveProperty('ratio');
+    expect(screen.queryByTestId('scanner-error')).toBeNull();
+  });
+
+  it('reports the raw value of each detection, not the display value', async () => {
+    const onDetect = await showScanner();
+    act(() =>
+      camera().onBarcodeScanned({ type: 'qr', data: 'Gate net', raw: 'WIFI:S:Gate net;T:WPA;P:x;;' }),
+    );
+    act(() => camera().onBarcodeScanned({ type: 'ean13', data: '4006381333931', raw: '4006381333931' }));
+    expect(onDetect.mock.calls).toEqual([
+      [[{ rawValue: 'WIFI:S:Gate net;T:WPA;P:x;;' }]],
+      [[{ rawValue: '4006381333931' }]],
+    ]);
+  });
+
+  it('asks once when the permission is undetermined, then starts', async () => {
+    Camera.getCameraPermissionsAsync.mockResolvedValue(undetermined);
+    Camera.requestCameraPermissionsAsync.mockResolvedValue(granted);
+    await showScanner();
+    expect(Camera.requestCameraPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(liveCameras()).toHaveLength(1);
+  });
+
+  it('shows the error display after a refusal and never tries again, not even on resume', async () => {
+    Camera.getCameraPermissionsAsync.mockResolvedValue(refused);
+    Camera.requestCameraPermissionsAsync.mockResolvedValue(refused);
+    await showScanner();
+    expect(screen.getByTestId('scanner-error-icon')).toBeOnTheScreen();
+    expect(screen.queryByText(/./)).toBeNull();
+
+    await appGoesAwayAndComesBack();
+    expect(mockCameraViews).toHaveLength(0);
+    expect(Camera.requestCameraPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('scanner-error')).toBeOnTheScreen();
+  });
+
+  it('shows the error display when the camera cannot start, and tries again on each resume', async () => {
+    await showScanner();
+    act(() => camera().onMountError({ message: 'camera in use' }));
+    expect(screen.getByTestId('scanner-error')).toBeOnTheScreen();
+    expect(liveCameras()).toHaveLength(0);
+
+    await appGoesAwayAndComesBack();
+    expect(liveCameras()).toHaveLength(1);
+    act(() => camera().onMountError({ message: 'still in use' }));
+    await appGoesAwayAndComesBack();
+    expect(liveCameras()).toHaveLength(1);
+    expect(screen.queryByTestId('scanner-error')).toBeNull();
+    expect(mockCameraViews).toHaveLength(3);
+  });
+
+  it('stops the camera while the app is inactive and drops what arrives then', async () => {
+    const onDetect = await showScanner();
+    const firstCamera = camera();
+    await act(async () => setAppState('background'));
+    expect(liveCameras()).toHaveLength(0);
+    act(() => firstCamera.onBarcodeScanned({ type: 'qr', data: 'late', raw: 'late' }));
+    expect(onDetect).not.toHaveBeenCalled();
+
+    await act(async () => setAppState('active'));
+    expect(liveCameras()).toHaveLength(1);
+    act(() => camera().onBarcodeScanned({ type: 'qr', data: 'after', raw: 'after' }));
+    expect(onDetect.mock.calls).toEqual([[[{ rawValue: 'after' }]]]);
+  });
+});

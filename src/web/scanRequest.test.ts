@@ -1,0 +1,164 @@
+import { act } from '@testing-library/react-native';
+
+import type { RootNavigation } from '../navigation';
+import { settleResult } from '../navigation/results';
+import type { JavaScriptChannel } from '../platform/javaScriptChannel';
+import { _WebViewScreenState, OPEN_SCANNER_MESSAGE, SCANNER_CHANNEL } from './WebViewScreen';
+import { scanResultScript } from './scanResultScript';
+
+jest.mock('../platform/cameraPermission', () => ({ requestCameraPermission: jest.fn() }));
+jest.mock('../platform/webView', () => {
+  const controller = {
+    setJavaScriptMode: jest.fn(async () => undefined),
+    addJavaScriptChannel: jest.fn(async () => undefined),
+    loadRequest: jest.fn(async () => undefined),
+    runJavaScript: jest.fn(async () => undefined),
+  };
+  return { controller, WebViewController: { create: () => controller } };
+});
+
+const { requestCameraPermission } = jest.requireMock<{ requestCameraPermission: jest.Mock }>(
+  '../platform/cameraPermission',
+);
+const { controller } = jest.requireMock<{ controller: Record<string, jest.Mock> }>('../platform/webView');
+const SERVICE = {
+  host: 'gate.example.org',
+  origin: 'https://gate.example.org',
+  initialUrl: 'https://gate.example.org/x',
+};
+
+/** A mounted web application screen, with a stand-in navigator. */
+function mountScreen() {
+  const navigation = { push: jest.fn() };
+  const state = new _WebViewScreenState(navigation as unknown as RootNavigation<'WebView'>, SERVICE);
+  state.attach(() => {});
+  const channel: JavaScriptChannel = controller.addJavaScriptChannel.mock.calls[0][0];
+  expect(channel).toMatchObject({ name: SCANNER_CHANNEL, allowedOrigin: SERVICE.origin });
+  const postMessage = (text: string) => channel.onMessage(text);
+  /** Lets the permission answer and the push happen. */
+  const settle = () => act(async () => {});
+  const openScanners = () => navigation.push.mock.calls.map(([, params]) => params.resultKey as string);
+  return { state, navigation, postMessage, settle, openScanners };
+}
+
+describe('scan request', () => {
+  beforeEach(() => requestCameraPermission.mockResolvedValue('granted'));
+
+  it.each([
+    [OPEN_SCANNER_MESSAGE, true],
+    [`${OPEN_SCANNER_MESSAGE} `, false],
+    [` ${OPEN_SCANNER_MESSAGE}`, false],
+    ['OpenNativeScanner', false],
+    ['opennativescanner', false],
+    ['openNativeScanne', false],
+    ['', false],
+  ])('the message %j opens a scanner: %s', async (message, opens) => {
+    const { postMessage, settle, navigation } = mountScreen();
+    expect(postMessage(message)).toBeUndefined();
+    await settle();
+    expect(requestCameraPermission).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(navigation.push.mock.calls.map(([name]) => name)).toEqual(opens ? ['NativeScanner'] : []);
+  });
+
+  it('hands the scanned text to the page', async () => {
+    const { postMessage, settle, openScanners } = mountScreen();
+    postMessage(OPEN_SCANNER_MESSAGE);
+    await settle();
+    expect(controller.runJavaScript).not.toHaveBeenCalled();
+
+    settleResult(openScanners()[0], 'BADGE-0042 "VIP"');
+    await settle();
+    expect(controller.runJavaScript.mock.calls).toEqual([
+      [scanResultScript('BADGE-0042 "VIP"', SERVICE.origin)],
+    ]);
+  });
+
+  it('delivers the empty text as a result', async () => {
+    const { postMessage, settle, openScanners } = mountScreen();
+    postMessage(OPEN_SCANNER_MESSAGE);
+    await settle();
+    settleResult(openScanners()[0], '');
+    await settle();
+    expect(controller.runJavaScript.mock.calls).toEqual([[scanResultScript('', SERVICE.origin)]]);
+  });
+
+  it.each(['denied', 'permanentlyDenied', 'restricted', 'limited', 'provisional'])(
+    'ends silently when the permission is %s, and asks again on the next message',
+    async (status) => {
+      requestCameraPermission.mockResolvedValueOnce(status);
+      const { postMessage, settle, navigation } = mountScreen();
+      postMessage(OPEN_SCANNER_MESSAGE);
+      await settle();
+      expect(navigation.push).not.toHaveBeenCalled();
+      expect(controller.runJavaScript).not.toHaveBeenCalled();
+
+      postMessage(OPEN_SCANNER_MESSAGE);
+      await settle();
+      expect(requestCameraPermission).toHaveBeenCalledTimes(2);
+      expect(navigation.push).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('sends nothing when the scanner is left without a code', async () => {
+    const { postMessage, settle, openScanners } = mountScreen();
+    postMessage(OPEN_SCANNER_MESSAGE);
+    await settle();
+    settleResult(openScanners()[0], undefined);
+    await settle();
+    expect(controller.runJavaScript).not.toHaveBeenCalled();
+  });
+
+  it('opens no scanner when the screen has gone before the permission answer', async () => {
+    let grant: (status: string) => void = () => {};
+    requestCameraPermission.mockReturnValueOnce(new Promise((resolve) => (grant = resolve)));
+    const { state, postMessage, settle, navigation } = mountScreen();
+    postMessage(OPEN_SCANNER_MESSAGE);
+    state.detach();
+    grant('granted');
+    await settle();
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing when the screen has gone before the result', async () => {
+    const { state, postMessage, settle, openScanners } = mountScreen();
+    postMessage(OPEN_SCANNER_MESSAGE);
+    await settle();
+    state.detach();
+    settleResult(openScanners()[0], 'late code');
+    await settle();
+    expect(controller.runJavaScript).not.toHaveBeenCalled();
+  });
+
+  it('runs a second, independent request for a message that arrives during a scan', async () => {
+    const { postMessage, settle, openScanners } = mountScreen();
+    postMessage(OPEN_SCANNER_MESSAGE);
+    await settle();
+    postMessage(OPEN_SCANNER_MESSAGE);
+    await settle();
+    const [first, second] = openScanners();
+    expect(requestCameraPermission).toHaveBeenCalledTimes(2);
+    expect(first).not.toEqual(second);
+
+    settleResult(second, 'second');
+    settleResult(first, 'first');
+    await settle();
+    expect(controller.runJavaScript.mock.calls).toEqual([
+      [scanResultScript('second', SERVICE.origin)],
+      [scanResultScript('first', SERVICE.origin)],
+    ]);
+  });
+
+  it('lets a failing permission service end the request with its error, unhandled by the app', async () => {
+    const failure = new Error('permission service unavailable');
+    requestCameraPermission.mockRejectedValueOnce(failure);
+    const run = jest.spyOn(_WebViewScreenState.prototype as never, '_openNativeQRScanner');
+    const { postMessage, settle, navigation } = mountScreen();
+    postMessage(OPEN_SCANNER_MESSAGE);
+    // The request's own promise carries the error out (the message handler does not catch it).
+    await expect(run.mock.results[0].value).rejects.toBe(failure);
+    await settle();
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(controller.runJavaScript).not.toHaveBeenCalled();
+    run.mockRestore();
+  });
+});
