@@ -1,3 +1,6 @@
+// Unit tests run against the default service host, whatever the shell has set.
+delete process.env.EXPO_PUBLIC_SERVICE_HOST;
+
 // Native modules the app's platform adapters use, replaced for every test.
 jest.mock('react-native-webview', () => jest.requireActual('./webViewMock'));
 jest.mock('expo-camera', () => jest.requireActual('./cameraMock'));

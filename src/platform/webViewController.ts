@@ -48,8 +48,12 @@ export class WebViewController {
   /** Evaluates `script` in the page shown now; its value is discarded. */
   runJavaScript(script: string): Promise<void> {
     if (!this.target) return Promise.reject(new Error('The web view is not shown'));
-    this.target.injectJavaScript(script);
-    return Promise.resolve();
+    try {
+      this.target.injectJavaScript(script);
+      return Promise.resolve();
+    } catch (error) {
+      return Promise.reject(error);
+    }
   }
 
   // For the hosting component.

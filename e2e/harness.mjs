@@ -1,0 +1,122 @@
+// What the browser tests share: a Chromium of the machine's, the built app behind
+// the demo server on a free port, and a fake camera that films a QR code.
+import { Buffer } from 'node:buffer';
+import { execFileSync } from 'node:child_process';
+import { accessSync, constants, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import QRCode from 'qrcode';
+
+import { buildWebApp, PROJECT_ROOT } from '../demo/build.mjs';
+import { ADMIN_PAGE_PATH, startDemoServer } from '../demo/server.mjs';
+
+export const ARTIFACTS = join(PROJECT_ROOT, 'e2e/artifacts');
+export const DEMO_PAGE = join(PROJECT_ROOT, 'demo/admin-page.html');
+
+/** The Chromium in CHROMIUM_PATH, else the first on PATH; never a downloaded one. */
+export function findChromium() {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) {
+    accessSync(fromSetting, constants.X_OK);
+    return fromSetting;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error(
+    'No Chromium found: set CHROMIUM_PATH to its executable, or put "chromium" on PATH ' +
+      '(on Debian: apt-get install chromium).',
+  );
+}
+
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer()
+      .once('error', reject)
+      .listen(0, '127.0.0.1', () => {
+        const { port } = probe.address();
+        probe.close(() => resolve(port));
+      });
+  });
+}
+
+/** Builds the app for a free port and serves it with `pagePath` as the service's page. */
+export async function startService(pagePath = DEMO_PAGE) {
+  const port = await freePort();
+  const appDir = mkdtempSync(join(tmpdir(), 'ulvo-e2e-app-'));
+  await buildWebApp({ serviceHost: `localhost:${port}`, outDir: appDir });
+  const server = await startDemoServer({ appDir, pagePath, port });
+  return {
+    appUrl: `https://localhost:${port}/`,
+    pageUrl: `https://localhost:${port}${ADMIN_PAGE_PATH}`,
+    async stop() {
+      await new Promise((resolve) => server.close(resolve));
+      server.closeAllConnections?.();
+      rmSync(appDir, { recursive: true, force: true });
+    },
+  };
+}
+
+const WIDTH = 640;
+const HEIGHT = 480;
+const DARK = 16;
+const LIGHT = 235;
+const QUIET_ZONE = 4;
+
+/**
+ * A Y4M video (what Chromium's fake camera plays) of `text` as a QR code, dark
+ * modules on light, centred, with neutral chroma.
+ */
+export function writeQrVideo(text, file, frames = 10) {
+  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  const cells = modules.size + 2 * QUIET_ZONE;
+  const scale = Math.floor((Math.min(WIDTH, HEIGHT) * 0.9) / cells);
+  const left = Math.floor((WIDTH - cells * scale) / 2);
+  const top = Math.floor((HEIGHT - cells * scale) / 2);
+
+  const luma = Buffer.alloc(WIDTH * HEIGHT, LIGHT);
+  for (let row = 0; row < modules.size; row++) {
+    for (let col = 0; col < modules.size; col++) {
+      if (!modules.get(row, col)) continue;
+      const x0 = left + (col + QUIET_ZONE) * scale;
+      const y0 = top + (row + QUIET_ZONE) * scale;
+      for (let y = y0; y < y0 + scale; y++) luma.fill(DARK, y * WIDTH + x0, y * WIDTH + x0 + scale);
+    }
+  }
+  const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
+  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F30:1 Ip A1:1 C420jpeg\n`);
+  writeFileSync(file, Buffer.concat([header, ...Array(frames).fill(frame)]));
+  return file;
+}
+
+export function scratchDir(prefix) {
+  return mkdtempSync(join(tmpdir(), prefix));
+}
+
+export function screenshotPath(name) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  return join(ARTIFACTS, `${name}.png`);
+}
+
+/** Chromium with a fake camera that plays `video`; camera access still needs a grant. */
+export async function launchBrowser(chromium, video) {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+}
