@@ -74,6 +74,16 @@ const QUIET_ZONE = 4;
  * modules on light, centred, with neutral chroma.
  */
 export function writeQrVideo(text, file, frames = 10) {
+  const luma = qrLumaFrame(text);
+  const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
+  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F30:1 Ip A1:1 C420jpeg\n`);
+  writeFileSync(file, Buffer.concat([header, ...Array(frames).fill(frame)]));
+  return file;
+}
+
+/** The luma plane of one video frame showing `text` as a QR code. */
+export function qrLumaFrame(text) {
   const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
   const cells = modules.size + 2 * QUIET_ZONE;
   const scale = Math.floor((Math.min(WIDTH, HEIGHT) * 0.9) / cells);
@@ -89,12 +99,10 @@ export function writeQrVideo(text, file, frames = 10) {
       for (let y = y0; y < y0 + scale; y++) luma.fill(DARK, y * WIDTH + x0, y * WIDTH + x0 + scale);
     }
   }
-  const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
-  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F30:1 Ip A1:1 C420jpeg\n`);
-  writeFileSync(file, Buffer.concat([header, ...Array(frames).fill(frame)]));
-  return file;
+  return luma;
 }
+
+export const FRAME_SIZE = { width: WIDTH, height: HEIGHT };
 
 export function scratchDir(prefix) {
   return mkdtempSync(join(tmpdir(), prefix));

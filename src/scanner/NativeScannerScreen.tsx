@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
+import { markScanStep } from '../lib/scanTiming';
 import { useScreenResult, type RootScreenProps } from '../navigation';
 import { BarcodeScannerView, type ScannedCode } from '../platform/barcodeScanner';
 import { ScreenState, useScreenState } from '../screenState';
@@ -27,6 +28,7 @@ export class _NativeScannerScreenState extends ScreenState {
     const { rawValue } = codes[0];
     if (rawValue === undefined) return;
     this.resultReturned = true;
+    markScanStep('detected');
     this.returnResult(rawValue);
   }
 }

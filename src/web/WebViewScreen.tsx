@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { serviceAddress } from '../config';
 import type { ServiceAddress } from '../config/serviceHost';
+import { markScanStep } from '../lib/scanTiming';
 import { useKeyboardHeight } from '../lib/useKeyboardHeight';
 import { pushForResult, type RootNavigation, type RootScreenProps } from '../navigation';
 import { requestCameraPermission } from '../platform/cameraPermission';
@@ -46,7 +47,9 @@ export class _WebViewScreenState extends ScreenState {
   }
 
   private async _openNativeQRScanner(): Promise<void> {
+    markScanStep('message');
     const status = await requestCameraPermission();
+    markScanStep('permission');
     if (status !== 'granted') return;
     if (!this.mounted) return;
     const text = await pushForResult(this.navigation, 'NativeScanner');
