@@ -7,6 +7,23 @@ parseServiceHost(process.env.EXPO_PUBLIC_SERVICE_HOST);
 
 const APP_NAME = 'ULVO 2026 - Contrôle';
 const PRIMARY_COLOR = '#15803D';
+const SPLASH_BACKGROUND = '#0F172A';
+const LOGO = './assets/torvane.jpg';
+
+// What libraries would add to the app's manifest; the app needs only the camera and the network.
+const BLOCKED_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.MODIFY_AUDIO_SETTINGS',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.ACCESS_COARSE_LOCATION',
+];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -14,13 +31,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'ulvo-access-control',
   version: '1.0.0',
   orientation: 'default',
-  icon: './assets/torvane.jpg',
+  icon: LOGO,
   primaryColor: PRIMARY_COLOR,
   userInterfaceStyle: 'light',
   android: {
     package: 'org.ulvo.accesscontrol',
     softwareKeyboardLayoutMode: 'resize',
     permissions: ['android.permission.CAMERA', 'android.permission.INTERNET'],
+    blockedPermissions: BLOCKED_PERMISSIONS,
   },
   web: {
     name: APP_NAME,
@@ -30,6 +48,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     'expo-system-ui',
+    // The native launch screen matches the splash screen, so the start shows no white flash.
+    [
+      'expo-splash-screen',
+      { backgroundColor: SPLASH_BACKGROUND, image: LOGO, imageWidth: 136, resizeMode: 'contain' },
+    ],
+    './plugins/withLightAppTheme',
     [
       'expo-camera',
       {
