@@ -126,6 +126,20 @@ describe('the app in a browser', () => {
     await context.close();
   });
 
+  it('gives a page of another origin no channel', async () => {
+    const { context, page, errors } = await openApp({ camera: true });
+    const frame = await servicePage(page);
+    // Same server, other origin: the app cannot reach into that page.
+    const elsewhere = service.pageUrl.replace('//localhost:', '//127.0.0.1:');
+    await frame.evaluate((url) => (window.location.href = url), elsewhere);
+    await frame.waitForURL(elsewhere);
+    await frame.waitForLoadState('load');
+    await page.waitForTimeout(500);
+    assert.equal(await frame.evaluate(() => typeof window.FlutterQRScanner), 'undefined');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('opens no scanner and sends nothing when the camera is refused', async () => {
     const { context, page } = await openApp({ camera: false });
     const frame = await servicePage(page);
