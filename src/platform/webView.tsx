@@ -9,9 +9,9 @@ export { WebViewController } from './webViewController';
 export type { JavaScriptChannel } from './javaScriptChannel';
 
 /**
- * The app's fixed web view settings. `scalesPageToFit` sets overview mode and the
- * wide viewport together; off keeps the page laid out at the screen's width.
- * Geolocation off answers every prompt with a refusal that is not remembered.
+ * The app's fixed web view settings. `scalesPageToFit` off turns the wide viewport
+ * off (the patched library keeps overview mode on). Permission requests, location
+ * prompts and file choices of the page are refused by the patched library.
  */
 export const WEB_VIEW_SETTINGS = {
   domStorageEnabled: true,
