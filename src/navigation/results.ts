@@ -43,11 +43,6 @@ export function settleResult<Name extends AwaitableScreen>(
   return true;
 }
 
-/** Whether the screen behind `resultKey` has not returned yet. */
-export function isResultPending(resultKey: ResultKey): boolean {
-  return pending.has(resultKey);
-}
-
 type PoppableNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'addListener' | 'pop'>;
 
 /**
