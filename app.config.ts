@@ -47,6 +47,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: [
+    'expo-status-bar',
     'expo-system-ui',
     // The native launch screen matches the splash screen, so the start shows no white flash.
     [
