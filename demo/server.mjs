@@ -60,16 +60,31 @@ async function fileIn(root, urlPath) {
   }
 }
 
+// Both loopback addresses: browsers may reach "localhost" over either.
+const LOOPBACK = ['127.0.0.1', '::1'];
+const NO_IPV6 = new Set(['EADDRNOTAVAIL', 'EAFNOSUPPORT']);
+
+function listen(server, port, host) {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen({ port, host, ipv6Only: host === '::1' }, () => {
+      server.off('error', reject);
+      resolve(server);
+    });
+  });
+}
+
 /**
- * Serves `appDir` (the exported web app) and `pagePath` (the administration page).
- * Resolves with the listening server; rejects when the port cannot be had.
+ * Serves `appDir` (the exported web app) and `pagePath` (the administration page)
+ * on the loopback addresses. Resolves with `{ close }` once listening; rejects when
+ * the port cannot be had.
  */
-export async function startDemoServer({ appDir, pagePath, port, host = '127.0.0.1', certificate }) {
+export async function startDemoServer({ appDir, pagePath, port, certificate }) {
   const root = normalize(appDir);
   const page = await readFile(pagePath);
   const tls = certificate ?? (await makeCertificate());
 
-  const server = createServer(tls, async (request, response) => {
+  const handle = async (request, response) => {
     const { pathname } = new URL(request.url ?? '/', 'https://localhost');
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405).end();
@@ -91,14 +106,27 @@ export async function startDemoServer({ appDir, pagePath, port, host = '127.0.0.
     } catch {
       response.writeHead(404).end();
     }
-  });
+  };
 
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  return server;
+  const servers = [await listen(createServer(tls, handle), port, LOOPBACK[0])];
+  try {
+    servers.push(await listen(createServer(tls, handle), port, LOOPBACK[1]));
+  } catch (error) {
+    if (!NO_IPV6.has(error.code)) {
+      servers[0].close();
+      throw error;
+    }
+  }
+  return {
+    close: () =>
+      Promise.all(
+        servers.map(
+          (server) =>
+            new Promise((resolve) => {
+              server.close(resolve);
+              server.closeAllConnections();
+            }),
+        ),
+      ),
+  };
 }

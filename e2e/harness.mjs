@@ -56,8 +56,7 @@ export async function startService(pagePath = DEMO_PAGE) {
     appUrl: `https://localhost:${port}/`,
     pageUrl: `https://localhost:${port}${ADMIN_PAGE_PATH}`,
     async stop() {
-      await new Promise((resolve) => server.close(resolve));
-      server.closeAllConnections?.();
+      await server.close();
       rmSync(appDir, { recursive: true, force: true });
     },
   };

@@ -56,7 +56,7 @@ try {
 }
 
 try {
-  await startDemoServer({ appDir: outDir, pagePath, port, host: HOST });
+  await startDemoServer({ appDir: outDir, pagePath, port });
 } catch (error) {
   fail(
     error.code === 'EADDRINUSE'
