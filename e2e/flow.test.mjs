@@ -7,7 +7,14 @@ import { after, before, describe, it } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
-import { launchBrowser, scratchDir, screenshotPath, startService, writeQrVideo } from './harness.mjs';
+import {
+  launchBrowser,
+  scratchDir,
+  screenshotPath,
+  serviceFrame,
+  startService,
+  writeQrVideo,
+} from './harness.mjs';
 
 // A quotation mark, a reverse solidus, a line break, U+2028 and a non-ASCII letter.
 const CODE_TEXT = 'ULVO "VIP" C:\\gate\nrow 2\u2028Zoé';
@@ -49,9 +56,7 @@ async function openApp({ camera }) {
 
 /** Waits for the web application screen and returns the service page in its frame. */
 async function servicePage(page) {
-  const frameElement = await page.waitForSelector('iframe', { timeout: 15_000 });
-  const frame = await frameElement.contentFrame();
-  await frame.waitForFunction(() => typeof window.FlutterQRScanner?.postMessage === 'function');
+  const frame = await serviceFrame(page);
   // Record exactly what the page's callback receives, around the page's own handler.
   await frame.evaluate(() => {
     const pageHandler = window.onQRScannedNative;

@@ -103,6 +103,13 @@ export function qrLumaFrame(text) {
 
 export const FRAME_SIZE = { width: WIDTH, height: HEIGHT };
 
+/** Waits for the web application screen and returns its frame once the channel is there. */
+export async function serviceFrame(page) {
+  const frame = await (await page.waitForSelector('iframe', { timeout: 15_000 })).contentFrame();
+  await frame.waitForFunction(() => typeof window.FlutterQRScanner?.postMessage === 'function');
+  return frame;
+}
+
 export function scratchDir(prefix) {
   return mkdtempSync(join(tmpdir(), prefix));
 }

@@ -12,6 +12,7 @@ import {
   launchBrowser,
   qrLumaFrame,
   scratchDir,
+  serviceFrame,
   startService,
   writeQrVideo,
 } from '../e2e/harness.mjs';
@@ -43,8 +44,7 @@ try {
   });
   const page = await context.newPage();
   await page.goto(service.appUrl);
-  const frame = await (await page.waitForSelector('iframe', { timeout: 15_000 })).contentFrame();
-  await frame.waitForFunction(() => typeof window.FlutterQRScanner?.postMessage === 'function');
+  const frame = await serviceFrame(page);
   await frame.evaluate(() => {
     const pageHandler = window.onQRScannedNative;
     window.callbacks = [];

@@ -85,6 +85,7 @@ try {
     );
   }
 
+  const mainActivity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
   const appTheme = /<style name="AppTheme" parent="([^"]*)"/.exec(styles)?.[1];
   check(
     'light app theme (not day-night)',
@@ -105,18 +106,12 @@ try {
   check(
     'launch screen theme on the main activity',
     '@style/Theme.App.SplashScreen',
-    attribute(
-      /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '',
-      'android:theme',
-    ),
+    attribute(mainActivity, 'android:theme'),
   );
   check(
     'keyboard resizes the content',
     'adjustResize',
-    attribute(
-      /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '',
-      'android:windowSoftInputMode',
-    ),
+    attribute(mainActivity, 'android:windowSoftInputMode'),
   );
 } finally {
   rmSync(scratch, { recursive: true, force: true });
