@@ -2,9 +2,11 @@
 // no Android SDK here). Errors that only a missing classpath causes are tolerated;
 // every other error (a bad modifier, a type mismatch, a missing return) is reported.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
+
+import { filesUnder } from './files.mjs';
 
 // javac's diagnostic keys (-XDrawDiagnostics) of what an absent classpath causes.
 const CANNOT_FIND_SYMBOL = [
@@ -31,16 +33,6 @@ export const TOLERATED_JAVAC_ERRORS = new Set([
 const JAVAC_ARGS = ['-proc:none', '-Xmaxerrs', '100000', '-XDrawDiagnostics', '-XDshould-stop.ifError=FLOW'];
 const DIAGNOSTIC = /^(.*?):(\d+):(\d+): (compiler\.err\.[\w.]+)(.*)$/;
 const GLOBAL_ERROR = /^- (compiler\.err\.[\w.]+)(.*)$/;
-const SKIPPED_DIRECTORIES = new Set(['build', '.gradle', '.cxx']);
-
-function javaFiles(directory) {
-  return readdirSync(directory, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(directory, entry.name);
-    if (entry.isDirectory()) return SKIPPED_DIRECTORIES.has(entry.name) ? [] : javaFiles(path);
-    return entry.name.endsWith('.java') ? [path] : [];
-  });
-}
-
 /** Gradle's source set of a file: `android/src/<set>/...`, `main` for anything else. */
 function sourceSetOf(androidDir, file) {
   const parts = relative(androidDir, file).split(sep);
@@ -53,7 +45,7 @@ function sourceSetOf(androidDir, file) {
  */
 export function compilationUnits(androidDir) {
   const sets = new Map();
-  for (const file of javaFiles(androidDir)) {
+  for (const file of filesUnder(androidDir, (name) => name.endsWith('.java'))) {
     const set = sourceSetOf(androidDir, file);
     sets.set(set, [...(sets.get(set) ?? []), file]);
   }

@@ -1,9 +1,11 @@
 // Generates the Android project from the app's config in a scratch copy of the app, so
 // nothing is left in the repo.
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+
+import { filesUnder } from './files.mjs';
 
 /** The project's files as git sees them (tracked, and new but not ignored), copied to `to`. */
 function copyProject(root, to) {
@@ -18,19 +20,6 @@ function copyProject(root, to) {
     cpSync(join(root, file), join(to, file));
   }
   symlinkSync(join(root, 'node_modules'), join(to, 'node_modules'), 'dir');
-}
-
-function findFile(directory, name) {
-  for (const entry of readdirSync(directory, { withFileTypes: true })) {
-    const path = join(directory, entry.name);
-    if (entry.isDirectory()) {
-      const found = findFile(path, name);
-      if (found) return found;
-    } else if (entry.name === name) {
-      return path;
-    }
-  }
-  return undefined;
 }
 
 /**
@@ -62,7 +51,7 @@ export function generateAndroidProject(root) {
     read: (file) => readPath(join(main, file)),
     /** A generated source file found by name under `java/` ('' when there is none). */
     readSource: (name) => {
-      const path = findFile(join(main, 'java'), name);
+      const [path] = filesUnder(join(main, 'java'), (file) => file === name);
       return path ? readPath(path) : '';
     },
     remove: () => rmSync(scratch, { recursive: true, force: true }),

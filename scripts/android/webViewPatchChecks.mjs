@@ -1,6 +1,8 @@
 // What the react-native-webview patch must keep doing, read in the installed sources.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { filesUnder } from './files.mjs';
 
 const LIBRARY = 'node_modules/react-native-webview/android';
 const SOURCES = `${LIBRARY}/src/main/java/com/reactnativecommunity/webview`;
@@ -33,14 +35,6 @@ const statements = (body) =>
     .replace(/\s+/g, ' ')
     .trim();
 
-function sourceFiles(directory) {
-  return readdirSync(directory, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(directory, entry.name);
-    if (entry.isDirectory()) return entry.name === 'build' ? [] : sourceFiles(path);
-    return /\.(java|kt)$/.test(entry.name) ? [path] : [];
-  });
-}
-
 export default function webViewPatchChecks({ root, check }) {
   const read = (file) => readFileSync(join(root, SOURCES, file), 'utf8');
   const chromeClient = read('RNCWebChromeClient.java');
@@ -52,7 +46,7 @@ export default function webViewPatchChecks({ root, check }) {
     );
   }
 
-  const listeners = sourceFiles(join(root, LIBRARY)).filter((file) =>
+  const listeners = filesUnder(join(root, LIBRARY), (name) => /\.(java|kt)$/.test(name)).filter((file) =>
     /\bsetDownloadListener\s*\(/.test(readFileSync(file, 'utf8')),
   );
   check(
