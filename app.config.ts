@@ -55,6 +55,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { backgroundColor: SPLASH_BACKGROUND, image: LOGO, imageWidth: 136, resizeMode: 'contain' },
     ],
     './plugins/withLightAppTheme',
+    './plugins/withTaskDescription',
+    './plugins/withLeftToRight',
+    './plugins/withFullScreenBackFirst',
     [
       'expo-camera',
       {

@@ -1,0 +1,59 @@
+// Generates the Android project from the app's config in a scratch copy of the app, so
+// nothing is left in the repo.
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+
+import { filesUnder } from './files.mjs';
+
+/** The project's files as git sees them (tracked, and new but not ignored), copied to `to`. */
+function copyProject(root, to) {
+  const files = execFileSync('git', ['ls-files', '-co', '--exclude-standard', '-z'], {
+    cwd: root,
+    encoding: 'utf8',
+  })
+    .split('\0')
+    .filter((file) => file && !file.startsWith('node_modules/'));
+  for (const file of files) {
+    mkdirSync(dirname(join(to, file)), { recursive: true });
+    cpSync(join(root, file), join(to, file));
+  }
+  symlinkSync(join(root, 'node_modules'), join(to, 'node_modules'), 'dir');
+}
+
+/**
+ * Runs `expo prebuild` for Android in a scratch copy. `read(file)` reads a file of
+ * `android/app/src/main` ('' when it is absent); `remove()` deletes the copy.
+ */
+export function generateAndroidProject(root) {
+  const scratch = mkdtempSync(join(tmpdir(), 'ulvo-prebuild-'));
+  try {
+    copyProject(root, scratch);
+    execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+      cwd: scratch,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+  } catch (error) {
+    rmSync(scratch, { recursive: true, force: true });
+    throw error;
+  }
+  const main = join(scratch, 'android/app/src/main');
+  const readPath = (path) => {
+    try {
+      return readFileSync(path, 'utf8');
+    } catch {
+      return '';
+    }
+  };
+  return {
+    read: (file) => readPath(join(main, file)),
+    /** A generated source file found by name under `java/` ('' when there is none). */
+    readSource: (name) => {
+      const [path] = filesUnder(join(main, 'java'), (file) => file === name);
+      return path ? readPath(path) : '';
+    },
+    remove: () => rmSync(scratch, { recursive: true, force: true }),
+  };
+}
