@@ -10,6 +10,8 @@ import { fileURLToPath } from 'node:url';
 
 import { parse as parseJava } from 'java-parser';
 
+import { checkDebugTrust } from './android/debugTrust.mjs';
+
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const PATCH = 'patches/react-native-webview+13.16.1.patch';
 const EXPECTED = {
@@ -113,6 +115,7 @@ try {
     'adjustResize',
     attribute(mainActivity, 'android:windowSoftInputMode'),
   );
+  checkDebugTrust(join(scratch, 'android'), check);
 } finally {
   rmSync(scratch, { recursive: true, force: true });
 }
