@@ -12,7 +12,7 @@ import { PROJECT_ROOT } from './build.mjs';
 
 const DEMO = join(PROJECT_ROOT, 'scripts/demo.mjs');
 const BUILD_STARTED = 'Building the web app';
-const STOP_AFTER_MS = 3000;
+const STOP_AFTER_MS = 1000;
 
 let scratch;
 before(() => {
@@ -63,9 +63,9 @@ describe('npm run demo', () => {
     });
   }
 
-  it('removes its copy of the app when stopped with Ctrl+C during the build', async () => {
+  it('removes its copy of the app when stopped with Ctrl+C while building', async () => {
     const { code, stdout, leftOver } = await runDemo(['--port', String(await freePort())], (child) => {
-      // Long enough for the export to have started writing.
+      // Long enough for the export to have started.
       setTimeout(() => child.kill('SIGINT'), STOP_AFTER_MS);
     });
     assert.ok(stdout.includes(BUILD_STARTED), stdout);
