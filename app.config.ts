@@ -1,13 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { APP_SHORT_NAME, APP_TITLE, PRIMARY_COLOR, SPLASH_BACKGROUND } from './src/config/appIdentity';
 import { parseServiceHost } from './src/config/serviceHost';
 
 // Fails the build (start, export, prebuild) on a bad EXPO_PUBLIC_SERVICE_HOST.
 parseServiceHost(process.env.EXPO_PUBLIC_SERVICE_HOST);
 
-const APP_NAME = 'ULVO 2026 - Contrôle';
-const PRIMARY_COLOR = '#15803D';
-const SPLASH_BACKGROUND = '#0F172A';
 const LOGO = './assets/torvane.jpg';
 
 // What libraries would add to the app's manifest; the app needs only the camera and the network.
@@ -27,7 +25,7 @@ const BLOCKED_PERMISSIONS = [
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: APP_NAME,
+  name: APP_TITLE,
   slug: 'ulvo-access-control',
   version: '1.0.0',
   orientation: 'default',
@@ -41,12 +39,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     blockedPermissions: BLOCKED_PERMISSIONS,
   },
   web: {
-    name: APP_NAME,
-    shortName: 'ULVO 2026',
+    name: APP_TITLE,
+    shortName: APP_SHORT_NAME,
     themeColor: PRIMARY_COLOR,
     output: 'single',
+    // Exported as /favicon.ico beside index.html.
+    favicon: LOGO,
   },
   plugins: [
+    // Development builds (`npx expo run:android`) with the dev launcher, served by `npm start`.
+    'expo-dev-client',
     'expo-status-bar',
     'expo-system-ui',
     // The native launch screen matches the splash screen, so the start shows no white flash.
@@ -58,6 +60,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/withTaskDescription',
     './plugins/withLeftToRight',
     './plugins/withFullScreenBackFirst',
+    './plugins/withDebugUserCertificates',
     [
       'expo-camera',
       {

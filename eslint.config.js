@@ -11,6 +11,6 @@ module.exports = defineConfig([
     rules: { 'react-hooks/refs': 'off', 'react-hooks/immutability': 'off' },
   },
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '**/*.json'],
+    ignores: ['dist/*', 'dist-android/*', 'node_modules/*', 'e2e/artifacts/*', '**/*.json'],
   },
 ]);

@@ -4,15 +4,25 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const PROJECT_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+// The Expo CLI itself, not through npx, so that stopping the build stops the export.
+const EXPO_CLI = join(PROJECT_ROOT, 'node_modules/expo/bin/cli');
 
-/** Runs `expo export` for the web; rejects with its output when it fails. */
-export function buildWebApp({ serviceHost, outDir }) {
+/**
+ * Runs `expo export` for the web; rejects with its output when it fails, or when
+ * `signal` aborts it (the export is then stopped).
+ */
+export function buildWebApp({ serviceHost, outDir, signal }) {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-      cwd: PROJECT_ROOT,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_SERVICE_HOST: serviceHost, CI: '1' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    const child = spawn(
+      process.execPath,
+      [EXPO_CLI, 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+      {
+        cwd: PROJECT_ROOT,
+        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_SERVICE_HOST: serviceHost, CI: '1' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+        signal,
+      },
+    );
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));

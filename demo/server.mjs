@@ -4,7 +4,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:https';
 import { extname, join, normalize, sep } from 'node:path';
 
-import { generate } from 'selfsigned';
+import { loadAuthority, localhostCertificate } from './authority.mjs';
 
 export const ADMIN_PAGE_PATH = '/accreditations/admin/index.php';
 
@@ -20,28 +20,27 @@ const CONTENT_TYPES = {
   '.ttf': 'font/ttf',
 };
 
-/** A fresh self-signed certificate for localhost, kept in memory only. */
-export async function makeCertificate() {
-  const notAfterDate = new Date();
-  notAfterDate.setDate(notAfterDate.getDate() + 30);
-  const pems = await generate([{ name: 'commonName', value: 'localhost' }], {
-    keySize: 2048,
-    algorithm: 'sha256',
-    notAfterDate,
-    extensions: [
-      { name: 'basicConstraints', cA: false },
-      { name: 'keyUsage', digitalSignature: true, keyEncipherment: true },
-      { name: 'extKeyUsage', serverAuth: true },
-      {
-        name: 'subjectAltName',
-        altNames: [
-          { type: 2, value: 'localhost' },
-          { type: 7, ip: '127.0.0.1' },
-        ],
-      },
-    ],
-  });
-  return { key: pems.private, cert: pems.cert };
+/** The host as a browser sends it for an HTTPS address: lower case, without port 443. */
+function canonicalHost(host) {
+  try {
+    return new URL(`https://${host}`).host;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Where a request for the app that reached the server under another of its names
+ * (`127.0.0.1`, `[::1]`) is sent: the same path on the host the app was built for,
+ * where the page bridge works. The service's page is served under any name, as a
+ * page of another origin would be. Undefined when the request stays.
+ */
+export function redirectTarget({ hostHeader, url, serviceHost }) {
+  const { pathname } = new URL(url, 'https://localhost');
+  if (hostHeader === undefined || pathname === ADMIN_PAGE_PATH) return undefined;
+  const wanted = canonicalHost(serviceHost);
+  if (canonicalHost(hostHeader) === wanted) return undefined;
+  return `https://${wanted}${url.startsWith('/') ? url : `/${url}`}`;
 }
 
 async function fileIn(root, urlPath) {
@@ -75,19 +74,32 @@ function listen(server, port, host) {
 }
 
 /**
- * Serves `appDir` (the exported web app) and `pagePath` (the administration page)
- * on the loopback addresses. Resolves with `{ close }` once listening; rejects when
- * the port cannot be had.
+ * Serves `appDir` (the exported web app, built for `serviceHost`) and `pagePath`
+ * (the administration page) on the loopback addresses, with `certificate` (by
+ * default one signed by the demo's authority). Resolves with `{ close }` once
+ * listening; rejects when the port cannot be had.
  */
-export async function startDemoServer({ appDir, pagePath, port, certificate }) {
+export async function startDemoServer({
+  appDir,
+  pagePath,
+  port,
+  serviceHost = `localhost:${port}`,
+  certificate,
+}) {
   const root = normalize(appDir);
   const page = await readFile(pagePath);
-  const tls = certificate ?? (await makeCertificate());
+  const tls = certificate ?? (await localhostCertificate(await loadAuthority()));
 
   const handle = async (request, response) => {
-    const { pathname } = new URL(request.url ?? '/', 'https://localhost');
+    const url = request.url ?? '/';
+    const { pathname } = new URL(url, 'https://localhost');
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405).end();
+      return;
+    }
+    const redirect = redirectTarget({ hostHeader: request.headers.host, url, serviceHost });
+    if (redirect) {
+      response.writeHead(308, { location: redirect }).end();
       return;
     }
     if (pathname === ADMIN_PAGE_PATH) {

@@ -9,6 +9,7 @@ import { join } from 'node:path';
 
 import QRCode from 'qrcode';
 
+import { loadAuthority, localhostCertificate } from '../demo/authority.mjs';
 import { buildWebApp, PROJECT_ROOT } from '../demo/build.mjs';
 import { ADMIN_PAGE_PATH, startDemoServer } from '../demo/server.mjs';
 
@@ -50,14 +51,18 @@ export function freePort() {
 export async function startService(pagePath = DEMO_PAGE) {
   const port = await freePort();
   const appDir = mkdtempSync(join(tmpdir(), 'ulvo-e2e-app-'));
+  // A throwaway authority: the tests never use or leave one in the user's cache.
+  const authorityDir = mkdtempSync(join(tmpdir(), 'ulvo-e2e-ca-'));
   await buildWebApp({ serviceHost: `localhost:${port}`, outDir: appDir });
-  const server = await startDemoServer({ appDir, pagePath, port });
+  const certificate = await localhostCertificate(await loadAuthority(authorityDir));
+  const server = await startDemoServer({ appDir, pagePath, port, certificate });
   return {
     appUrl: `https://localhost:${port}/`,
     pageUrl: `https://localhost:${port}${ADMIN_PAGE_PATH}`,
     async stop() {
       await server.close();
       rmSync(appDir, { recursive: true, force: true });
+      rmSync(authorityDir, { recursive: true, force: true });
     },
   };
 }

@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import appResourceChecks from './android/appResourceChecks.mjs';
+import { checkDebugTrust } from './android/debugTrust.mjs';
 import nativeEntryChecks from './android/nativeEntryChecks.mjs';
 import patchChecks from './android/patchChecks.mjs';
 import { generateAndroidProject } from './android/project.mjs';
@@ -16,7 +17,13 @@ import webViewPatchChecks from './android/webViewPatchChecks.mjs';
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Each group gets `{ root, project, check, note }`; `project` reads the generated project. */
-const CHECK_GROUPS = [appResourceChecks, nativeEntryChecks, patchChecks, webViewPatchChecks];
+const CHECK_GROUPS = [
+  appResourceChecks,
+  ({ project, check }) => checkDebugTrust(project.androidDir, check),
+  nativeEntryChecks,
+  patchChecks,
+  webViewPatchChecks,
+];
 
 const report = createReport();
 const project = generateAndroidProject(ROOT);

@@ -8,13 +8,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from './navigation';
+import { APP_TITLE, PRIMARY_COLOR } from './config/appIdentity';
+import { browserHistoryLinking, type RootStackParamList } from './navigation';
 import { NativeScannerScreen, nativeScannerScreenOptions } from './scanner/NativeScannerScreen';
 import { SplashScreen } from './splash/SplashScreen';
 import { WebViewScreen } from './web/WebViewScreen';
-
-export const APP_TITLE = 'ULVO 2026 - Contrôle';
-export const PRIMARY_COLOR = '#15803D';
 
 /** The library's light theme with only its primary colour changed. */
 export const APP_THEME: Theme = {
@@ -25,16 +23,23 @@ export const APP_THEME: Theme = {
 const Stack = createNativeStackNavigator<RootStackParamList>();
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 const documentTitle = { formatter: () => APP_TITLE };
+// The title names the app in the scanner's back control ("<title>, back").
+const webViewScreenOptions = { headerShown: false, title: APP_TITLE };
 
 export function UlvoApp() {
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} theme={APP_THEME} documentTitle={documentTitle}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={APP_THEME}
+        documentTitle={documentTitle}
+        linking={browserHistoryLinking}
+      >
         {/* Dark icons on every screen, the dark splash included. */}
         <StatusBar style="dark" />
         <Stack.Navigator initialRouteName="Splash">
           <Stack.Screen name="Splash" component={SplashScreen} options={{ headerShown: false }} />
-          <Stack.Screen name="WebView" component={WebViewScreen} options={{ headerShown: false }} />
+          <Stack.Screen name="WebView" component={WebViewScreen} options={webViewScreenOptions} />
           <Stack.Screen
             name="NativeScanner"
             component={NativeScannerScreen}

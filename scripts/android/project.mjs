@@ -48,6 +48,7 @@ export function generateAndroidProject(root) {
     }
   };
   return {
+    androidDir: join(scratch, 'android'),
     read: (file) => readPath(join(main, file)),
     /** A generated source file found by name under `java/` ('' when there is none). */
     readSource: (name) => {

@@ -1,2 +1,9 @@
-export type { RootStackParamList, RootStackResults, RootScreenProps, RootNavigation } from './types';
-export { pushForResult, useScreenResult, type ResultKey } from './results';
+export type {
+  ResultKey,
+  RootStackParamList,
+  RootStackResults,
+  RootScreenProps,
+  RootNavigation,
+} from './types';
+export { pushForResult, useScreenResult } from './results';
+export { browserHistoryLinking } from './browserHistory';

@@ -2,10 +2,7 @@ import { useCallback, useEffect } from 'react';
 
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RootStackParamList, RootStackResults } from './types';
-
-/** Identifies one awaited screen; it is the only thing the screen's params carry. */
-export type ResultKey = string;
+import type { ResultKey, RootStackParamList, RootStackResults } from './types';
 
 type AwaitableScreen = keyof RootStackResults & keyof RootStackParamList;
 type Settle = (value: unknown) => void;

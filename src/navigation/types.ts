@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { ResultKey } from './results';
+/** Identifies one awaited screen; it is the only thing the screen's params carry. */
+export type ResultKey = string;
 
 export type RootStackParamList = {
   Splash: undefined;

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
+import { SPLASH_BACKGROUND } from '../config/appIdentity';
 import type { RootNavigation, RootScreenProps } from '../navigation';
 import { ScreenState, useScreenState } from '../screenState';
 
@@ -7,7 +8,6 @@ export const SPLASH_DURATION_MS = 4000;
 export const SPLASH_TITLE = 'ULVO WORLD CUP 2026';
 export const SPLASH_SUBTITLE = "GESTION ET CONTROLE D'ACCES";
 
-const BACKGROUND = '#0F172A';
 const WHITE = '#FFFFFF';
 const AMBER = '#EAB308';
 const LOGO = require('../../assets/torvane.jpg');
@@ -52,7 +52,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: BACKGROUND,
+    backgroundColor: SPLASH_BACKGROUND,
     alignItems: 'center',
     justifyContent: 'center',
   },

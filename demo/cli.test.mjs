@@ -1,0 +1,75 @@
+// npm run demo as the user runs it: what it refuses before building, and that its
+// scratch copy of the app never outlives it.
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { freePort } from '../e2e/harness.mjs';
+import { PROJECT_ROOT } from './build.mjs';
+
+const DEMO = join(PROJECT_ROOT, 'scripts/demo.mjs');
+const BUILD_STARTED = 'Building the web app';
+const STOP_AFTER_MS = 1000;
+
+let scratch;
+before(() => {
+  scratch = mkdtempSync(join(tmpdir(), 'ulvo-demo-cli-'));
+  mkdirSync(join(scratch, 'pages'));
+});
+after(() => rmSync(scratch, { recursive: true, force: true }));
+
+/** Runs the demo with its own temporary folder; `whenBuilding` is called once the build starts. */
+function runDemo(args, whenBuilding) {
+  const temp = mkdtempSync(join(scratch, 'tmp-'));
+  const child = spawn(process.execPath, [DEMO, ...args], {
+    cwd: PROJECT_ROOT,
+    env: { ...process.env, TMPDIR: temp, INIT_CWD: scratch, ULVO_DEMO_CA_DIR: join(scratch, 'ca') },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let stdout = '';
+  let stderr = '';
+  child.stdout.on('data', (chunk) => {
+    stdout += chunk;
+    if (whenBuilding && stdout.includes(BUILD_STARTED)) {
+      whenBuilding(child);
+      whenBuilding = undefined;
+    }
+  });
+  child.stderr.on('data', (chunk) => (stderr += chunk));
+  return new Promise((resolve) =>
+    child.on('close', (code) => {
+      const leftOver = readdirSync(temp).filter((name) => name.startsWith('ulvo-demo-'));
+      resolve({ code, stdout, stderr, leftOver });
+    }),
+  );
+}
+
+describe('npm run demo', () => {
+  const refused = [
+    [['--page', 'pages'], () => `demo: the page ${join(scratch, 'pages')} is a folder, not a file`],
+    [['--page', 'none.html'], () => `demo: the page file ${join(scratch, 'none.html')} does not exist`],
+    [['--port', '0x482a'], () => 'demo: --port must be a decimal number from 1 to 65535, got "0x482a"'],
+  ];
+  for (const [args, message] of refused) {
+    it(`refuses ${args.join(' ')} before building, saying why`, async () => {
+      const { code, stdout, stderr, leftOver } = await runDemo(args);
+      assert.equal(code, 1);
+      assert.equal(stdout, '');
+      assert.equal(stderr.split('\n')[0], message());
+      assert.deepEqual(leftOver, []);
+    });
+  }
+
+  it('removes its copy of the app when stopped with Ctrl+C while building', async () => {
+    const { code, stdout, leftOver } = await runDemo(['--port', String(await freePort())], (child) => {
+      // Long enough for the export to have started.
+      setTimeout(() => child.kill('SIGINT'), STOP_AFTER_MS);
+    });
+    assert.ok(stdout.includes(BUILD_STARTED), stdout);
+    assert.equal(code, 130);
+    assert.deepEqual(leftOver, []);
+  });
+});
