@@ -1,10 +1,12 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { APP_SHORT_NAME, APP_TITLE, PRIMARY_COLOR, SPLASH_BACKGROUND } from './src/config/appIdentity';
-import { parseServiceHost } from './src/config/serviceHost';
+import { checkBuildServiceHost } from './src/config/serviceHost';
 
-// Fails the build (start, export, prebuild) on a bad EXPO_PUBLIC_SERVICE_HOST.
-parseServiceHost(process.env.EXPO_PUBLIC_SERVICE_HOST);
+// Stops start, export and prebuild on a bad EXPO_PUBLIC_SERVICE_HOST, and on a missing
+// one once NODE_ENV is production. `expo export` reads this file before it sets
+// NODE_ENV; metro.config.js checks again when the bundler starts.
+checkBuildServiceHost(process.env.EXPO_PUBLIC_SERVICE_HOST, process.env.NODE_ENV);
 
 const LOGO = './assets/torvane.jpg';
 

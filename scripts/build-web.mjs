@@ -28,5 +28,5 @@ if (status !== 0) process.exit(status ?? 1);
 // The export has validated the setting already.
 const { origin } = parseServiceHost(process.env.EXPO_PUBLIC_SERVICE_HOST);
 console.log(`
-Built ${OUT_DIR}/ for ${origin} (EXPO_PUBLIC_SERVICE_HOST=${process.env.EXPO_PUBLIC_SERVICE_HOST ?? '(unset)'}).
+Built ${OUT_DIR}/ for ${origin} (EXPO_PUBLIC_SERVICE_HOST=${process.env.EXPO_PUBLIC_SERVICE_HOST}).
 Serve it at the root of ${origin}/, beside the service's own page.`);

@@ -11,9 +11,22 @@ export type ServiceAddress = {
   initialUrl: string;
 };
 
+/** A bad or missing setting; its message is one line that names the variable. */
 export declare class ServiceHostError extends Error {
-  constructor(value: string, reason: string);
+  constructor(message: string);
 }
 
 /** Validates the setting (unset: the default) and builds the addresses derived from it. */
 export declare function parseServiceHost(value: string | undefined): ServiceAddress;
+
+/** As `parseServiceHost`, but a production build (`nodeEnv` "production") must set the host. */
+export declare function parseBuildServiceHost(
+  value: string | undefined,
+  nodeEnv: string | undefined,
+): ServiceAddress;
+
+/** As `parseBuildServiceHost`; on a bad or missing setting prints its message and exits with 1. */
+export declare function checkBuildServiceHost(
+  value: string | undefined,
+  nodeEnv: string | undefined,
+): ServiceAddress;

@@ -1,4 +1,13 @@
-import { DEFAULT_SERVICE_HOST, parseServiceHost } from './serviceHost';
+import { domainToASCII } from 'node:url';
+
+import {
+  checkBuildServiceHost,
+  DEFAULT_SERVICE_HOST,
+  parseBuildServiceHost,
+  parseServiceHost,
+} from './serviceHost';
+
+const NOT_SET = /^EXPO_PUBLIC_SERVICE_HOST is not set: a production build needs the service's host/;
 
 describe('parseServiceHost', () => {
   it.each([
@@ -63,5 +72,79 @@ describe('parseServiceHost', () => {
       }),
     );
     expect(() => parseServiceHost(value)).toThrow(JSON.stringify(value));
+  });
+
+  it.each([
+    ['::1', 'write an IPv6 address in brackets: [::1]'],
+    ['2001:db8::1', 'write an IPv6 address in brackets: [2001:db8::1]'],
+    ['évènement.org', `write the host name in its punycode form: ${domainToASCII('évènement.org')}`],
+    [
+      'Évènement.org:8443',
+      `write the host name in its punycode form: ${domainToASCII('évènement.org')}:8443`,
+    ],
+    // Nothing to suggest: the ASCII form would not be valid either.
+    ['év_nement.org', 'the host is not valid'],
+  ])('refuses %j with the hint: %s', (value, hint) => {
+    expect(() => parseServiceHost(value)).toThrow(`got ${JSON.stringify(value)}: ${hint}`);
+  });
+
+  it('writes every refusal on one line', () => {
+    for (const value of ['', '::1', 'évènement.org', 'example.org\n', 'a\u2028b.org']) {
+      expect(() => parseServiceHost(value)).toThrow(
+        expect.objectContaining({
+          message: expect.not.stringMatching(/[\n\r\u2028\u2029]/) as unknown as string,
+        }),
+      );
+    }
+  });
+});
+
+describe('parseBuildServiceHost', () => {
+  it.each([
+    [undefined, 'production', NOT_SET],
+    [undefined, 'development', 'https://localhost:8443'],
+    [undefined, 'test', 'https://localhost:8443'],
+    [undefined, undefined, 'https://localhost:8443'],
+    ['gate.example.org', 'production', 'https://gate.example.org'],
+    ['', 'production', /got "": it is empty/],
+    ['::1', 'development', /write an IPv6 address in brackets/],
+  ])('%j with NODE_ENV %j: %s', (value, nodeEnv, expected) => {
+    if (typeof expected === 'string') expect(parseBuildServiceHost(value, nodeEnv).origin).toBe(expected);
+    else expect(() => parseBuildServiceHost(value, nodeEnv)).toThrow(expected);
+  });
+});
+
+describe('checkBuildServiceHost', () => {
+  function run(value: string | undefined, nodeEnv: string | undefined) {
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const exit = jest.spyOn(process, 'exit').mockImplementation((code) => {
+      throw new Error(`exit ${code}`);
+    });
+    try {
+      return { address: checkBuildServiceHost(value, nodeEnv), printed: printed.mock.calls };
+    } catch (error) {
+      return { error: (error as Error).message, printed: printed.mock.calls };
+    } finally {
+      printed.mockRestore();
+      exit.mockRestore();
+    }
+  }
+
+  it('stops with exit status 1 and the one line of the refusal, nothing else', () => {
+    expect(run(undefined, 'production')).toEqual({
+      error: 'exit 1',
+      printed: [[expect.stringMatching(NOT_SET)]],
+    });
+    expect(run('::1', 'development')).toEqual({
+      error: 'exit 1',
+      printed: [[expect.stringMatching(/got "::1": write an IPv6 address in brackets: \[::1\]$/)]],
+    });
+  });
+
+  it('returns the address of a good setting without a word', () => {
+    expect(run('gate.example.org', 'production')).toEqual({
+      address: parseServiceHost('gate.example.org'),
+      printed: [],
+    });
   });
 });

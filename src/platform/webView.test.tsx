@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 
 import { mockWebViews } from '../../jest/webViewMock';
 import { WebViewController, WebViewHost } from './webView';
@@ -15,9 +15,26 @@ function showController() {
   return { controller, onMessage, view };
 }
 
-function postFromPage(data: string, url: string) {
+/** A message event as the library hands it over; `url` absent when the bridge reports no sender. */
+function postFromPage(data: string, url?: string | null) {
   const handler = mockWebViews.at(-1)!.props.onMessage as (event: unknown) => void;
-  act(() => handler({ nativeEvent: { data, url } }));
+  act(() => handler({ nativeEvent: url === undefined ? { data } : { data, url } }));
+}
+
+/** A load error event, preventable like the library's synthetic events. */
+function loadErrorEvent() {
+  let prevented = false;
+  return {
+    nativeEvent: {
+      url: `${SERVICE}/start`,
+      code: -2,
+      description: 'net::ERR_NAME_NOT_RESOLVED',
+      domain: 'undefined',
+    },
+    persist: () => {},
+    preventDefault: jest.fn(() => void (prevented = true)),
+    isDefaultPrevented: () => prevented,
+  };
 }
 
 describe('WebViewHost', () => {
@@ -32,6 +49,7 @@ describe('WebViewHost', () => {
       setDisplayZoomControls: false,
       setBuiltInZoomControls: true,
       geolocationEnabled: false,
+      thirdPartyCookiesEnabled: false,
       javaScriptEnabled: true,
       source: { uri: `${SERVICE}/start` },
       injectedJavaScriptBeforeContentLoaded: expect.stringContaining('"Channel"'),
@@ -79,6 +97,42 @@ describe('WebViewHost', () => {
   });
 });
 
+describe('a page that fails to load', () => {
+  it("prevents the error event, so the same view stays, showing the web view's own error page", () => {
+    showController();
+    const event = loadErrorEvent();
+    act(() => (mockWebViews[0].props.onError as (event: unknown) => void)(event));
+
+    expect(event.preventDefault).toHaveBeenCalledTimes(1);
+    expect(mockWebViews).toHaveLength(1);
+    expect(mockWebViews[0].mounted).toBe(true);
+    expect(screen.queryByText(/Error loading page/)).toBeNull();
+  });
+
+  // The library's own state logic decides whether its error view covers the page.
+  const { useWebViewLogic } = jest.requireActual<typeof import('react-native-webview/lib/WebViewShared')>(
+    'react-native-webview/lib/WebViewShared',
+  );
+
+  it.each([
+    ["the app's handler", 'IDLE', () => mockWebViews[0].props.onError as (event: unknown) => void],
+    ['no handler (the library alone)', 'ERROR', () => undefined],
+  ])("with %s the library's view state after the error is %s", (_label, viewState, handler) => {
+    showController();
+    const { result } = renderHook(() =>
+      useWebViewLogic({
+        onError: handler(),
+        originWhitelist: ['https://*'],
+        onShouldStartLoadWithRequestCallback: () => {},
+      }),
+    );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    act(() => result.current.onLoadingError(loadErrorEvent() as never));
+    warn.mockRestore();
+    expect(result.current.viewState).toBe(viewState);
+  });
+});
+
 describe('the page channel', () => {
   const envelope = (message: string, channel = 'Channel') => JSON.stringify({ channel, message });
 
@@ -94,7 +148,10 @@ describe('the page channel', () => {
     ['another port', 'https://gate.example.org:8443', false],
     ['a subdomain', 'https://a.gate.example.org', false],
     ['an opaque origin', 'null', false],
-    ['no address', '', false],
+    // What the fallback bridge of web views without WEB_MESSAGE_LISTENER reports: no sender.
+    ['an empty address', '', false],
+    ['a null address', null, false],
+    ['no address at all', undefined, false],
   ])('from %s (%s): delivered %s', (_label, url, delivered) => {
     const { onMessage } = showController();
     postFromPage(envelope('openNativeScanner'), url);

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { WebViewErrorEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { channelScript, deliverChannelMessage } from './javaScriptChannel';
 import type { WebViewController } from './webViewController';
@@ -12,6 +13,8 @@ export type { JavaScriptChannel } from './javaScriptChannel';
  * The app's fixed web view settings. `scalesPageToFit` off turns the wide viewport
  * off (the patched library keeps overview mode on). Permission requests, location
  * prompts and file choices of the page are refused by the patched library.
+ * Third-party cookies stay off, the web view's own default, which the library
+ * would otherwise turn on.
  */
 export const WEB_VIEW_SETTINGS = {
   domStorageEnabled: true,
@@ -23,7 +26,16 @@ export const WEB_VIEW_SETTINGS = {
   geolocationEnabled: false,
   allowsFullscreenVideo: true,
   mediaCapturePermissionGrantType: 'deny',
+  thirdPartyCookiesEnabled: false,
 } as const;
+
+/**
+ * A page that fails to load keeps the web view's own error page: prevented, the
+ * error no longer makes the library cover the view with its "Error loading page".
+ */
+function keepWebViewErrorPage(event: WebViewErrorEvent): void {
+  event.preventDefault();
+}
 
 const NATIVE_BRIDGE = 'window.ReactNativeWebView.postMessage';
 
@@ -61,6 +73,7 @@ export function WebViewHost({ controller, style }: Props) {
       injectedJavaScriptBeforeContentLoaded={beforeContentLoaded || undefined}
       onMessage={channels.length > 0 ? onMessage : undefined}
       source={source}
+      onError={keepWebViewErrorPage}
       onRenderProcessGone={recreate}
     />
   );

@@ -1,5 +1,7 @@
 import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Dimensions } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { RootNavigation } from '../navigation';
 import { WebViewController } from '../platform/webView';
@@ -69,5 +71,30 @@ describe('WebViewScreen', () => {
     act(() => state.attach(() => {}));
     expect(platform.calls).toEqual(['create', `channel:${SCANNER_CHANNEL}`, expect.stringMatching(/^load:/)]);
     expect(state._controller).toBeDefined();
+  });
+
+  it('ends its body at the keyboard top edge while the keyboard is open, else at the bottom inset', () => {
+    const window = { width: 400, height: 900, scale: 2.5, fontScale: 1 };
+    act(() => Dimensions.set({ window, screen: window }));
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: 40, right: 0, bottom: 24, left: 0 }}>
+        <Screen />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    // The screen's own view: the nearest native view around the web view host.
+    const body = () => {
+      let node = screen.getByTestId('web-view-host').parent;
+      while (node && typeof node.type !== 'string') node = node.parent;
+      return node;
+    };
+    expect(body()).toHaveStyle({ paddingTop: 40, paddingBottom: 24 });
+
+    // Gesture bar: the keyboard's top edge at 540 dp, its reported height (316) without the bar.
+    const frame = { screenX: 0, screenY: 540, width: 400, height: 316 };
+    act(() => void DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: frame }));
+    expect(body()).toHaveStyle({ paddingBottom: 360 });
+
+    act(() => void DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { ...frame, height: 0 } }));
+    expect(body()).toHaveStyle({ paddingBottom: 24 });
   });
 });

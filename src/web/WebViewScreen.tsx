@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { serviceAddress } from '../config';
 import type { ServiceAddress } from '../config/serviceHost';
 import { markScanStep } from '../lib/scanTiming';
-import { useKeyboardHeight } from '../lib/useKeyboardHeight';
+import { useKeyboardInset } from '../lib/useKeyboardInset';
 import { pushForResult, type RootNavigation, type RootScreenProps } from '../navigation';
 import { requestCameraPermission } from '../platform/cameraPermission';
 import { WebViewController, WebViewHost } from '../platform/webView';
@@ -63,7 +63,7 @@ export function WebViewScreen({ navigation }: RootScreenProps<'WebView'>) {
   const state = useScreenState(() => new _WebViewScreenState(navigation));
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
-  const keyboardHeight = useKeyboardHeight();
+  const keyboardInset = useKeyboardInset();
   const controller = state._controller;
   return (
     <View
@@ -74,8 +74,8 @@ export function WebViewScreen({ navigation }: RootScreenProps<'WebView'>) {
           paddingTop: insets.top,
           paddingLeft: insets.left,
           paddingRight: insets.right,
-          // While the keyboard is open the body ends above it, without the bottom inset.
-          paddingBottom: keyboardHeight > 0 ? keyboardHeight : insets.bottom,
+          // While the keyboard is open the body ends at its top edge, without the bottom inset.
+          paddingBottom: keyboardInset > 0 ? keyboardInset : insets.bottom,
         },
       ]}
     >
