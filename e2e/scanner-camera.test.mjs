@@ -1,33 +1,22 @@
 // Two scan requests in quick succession: one scanner above the other, and only the
 // scanner on top ever holds a camera stream.
 import assert from 'node:assert/strict';
-import { rmSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
-import { launchBrowser, scratchDir, serviceFrame, startService, writeQrVideo } from './harness.mjs';
+import { serviceFrame, startScanBench } from './harness.mjs';
 
 const CODE_TEXT = 'ULVO badge 0042';
 const SCANNER_TITLE = 'Scanner QR Code';
 const SAMPLE_EVERY_MS = 5;
 
-let service;
-let browser;
-let videoDir;
-
+let bench;
 before(async () => {
-  videoDir = scratchDir('ulvo-e2e-video-');
-  const video = writeQrVideo(CODE_TEXT, join(videoDir, 'qr.y4m'));
-  [service, browser] = await Promise.all([startService(), launchBrowser(chromium, video)]);
+  bench = await startScanBench(chromium, CODE_TEXT);
 });
 
-after(async () => {
-  await browser?.close();
-  await service?.stop();
-  if (videoDir) rmSync(videoDir, { recursive: true, force: true });
-});
+after(() => bench?.stop());
 
 /**
  * Runs in the app's document before its scripts: keeps every video track the app
@@ -58,16 +47,16 @@ function watchCameraStreams(sampleEveryMs) {
 
 describe('two quick scan requests', () => {
   it('leave at most one live camera stream at any time, and both end with the code', async () => {
-    const context = await browser.newContext({
+    const context = await bench.browser.newContext({
       ignoreHTTPSErrors: true,
       viewport: { width: 420, height: 800 },
     });
-    await context.grantPermissions(['camera'], { origin: service.appUrl });
+    await context.grantPermissions(['camera'], { origin: bench.service.appUrl });
     await context.addInitScript(watchCameraStreams, SAMPLE_EVERY_MS);
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
-    await page.goto(service.appUrl);
+    await page.goto(bench.service.appUrl);
     const frame = await serviceFrame(page);
     await frame.evaluate(() => {
       window.receivedCalls = [];
