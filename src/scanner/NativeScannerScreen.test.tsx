@@ -52,6 +52,15 @@ describe('NativeScannerScreen', () => {
     act(() => onBarcodeScanned(event));
   };
 
+  const liveCameras = () => mockCameraViews.filter((view) => view.mounted);
+  const detect = (view: (typeof mockCameraViews)[number], raw: string) =>
+    act(() => (view.props.onBarcodeScanned as (event: object) => void)({ type: 'qr', data: raw, raw }));
+  const settled = (result: Promise<string | undefined>) => {
+    const outcome: { value?: string | undefined; done: boolean } = { done: false };
+    void result.then((value) => Object.assign(outcome, { value, done: true }));
+    return outcome;
+  };
+
   async function openScanner() {
     render(<UlvoApp />);
     act(() => navigationRef.reset({ index: 0, routes: [{ name: 'WebView' }] }));
@@ -88,15 +97,6 @@ describe('NativeScannerScreen', () => {
     expect(routeNames()).toEqual(['WebView']);
     expect(mockCameraViews.every((view) => !view.mounted)).toBe(true);
   });
-
-  const liveCameras = () => mockCameraViews.filter((view) => view.mounted);
-  const detect = (view: (typeof mockCameraViews)[number], raw: string) =>
-    act(() => (view.props.onBarcodeScanned as (event: object) => void)({ type: 'qr', data: raw, raw }));
-  const settled = (result: Promise<string | undefined>) => {
-    const outcome: { value?: string | undefined; done: boolean } = { done: false };
-    void result.then((value) => Object.assign(outcome, { value, done: true }));
-    return outcome;
-  };
 
   it('holds one camera when it is the only scanner', async () => {
     await openScanner();
