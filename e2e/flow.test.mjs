@@ -1,20 +1,11 @@
 // The whole app in real Chromium: splash, the service's page, a native scan with a
 // fake camera, and the text arriving in the page.
 import assert from 'node:assert/strict';
-import { rmSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
-import {
-  launchBrowser,
-  scratchDir,
-  screenshotPath,
-  serviceFrame,
-  startService,
-  writeQrVideo,
-} from './harness.mjs';
+import { screenshotPath, serviceFrame, startScanBench } from './harness.mjs';
 
 // A quotation mark, a reverse solidus, a line break, U+2028 and a non-ASCII letter.
 const CODE_TEXT = 'ULVO "VIP" C:\\gate\nrow 2\u2028Zoé';
@@ -22,19 +13,14 @@ const SCANNER_TITLE = 'Scanner QR Code';
 
 let service;
 let browser;
-let videoDir;
+let bench;
 
 before(async () => {
-  videoDir = scratchDir('ulvo-e2e-video-');
-  const video = writeQrVideo(CODE_TEXT, join(videoDir, 'qr.y4m'));
-  [service, browser] = await Promise.all([startService(), launchBrowser(chromium, video)]);
+  bench = await startScanBench(chromium, CODE_TEXT);
+  ({ service, browser } = bench);
 });
 
-after(async () => {
-  await browser?.close();
-  await service?.stop();
-  if (videoDir) rmSync(videoDir, { recursive: true, force: true });
-});
+after(() => bench?.stop());
 
 /** The app in a new browser tab, with page errors collected. */
 async function openApp({ camera }) {

@@ -124,6 +124,25 @@ export function screenshotPath(name) {
   return join(ARTIFACTS, `${name}.png`);
 }
 
+/**
+ * The demo service and a Chromium whose fake camera films `codeText` as a QR code;
+ * `stop` closes both and removes the video.
+ */
+export async function startScanBench(chromium, codeText) {
+  const videoDir = scratchDir('ulvo-e2e-video-');
+  const video = writeQrVideo(codeText, join(videoDir, 'qr.y4m'));
+  const [service, browser] = await Promise.all([startService(), launchBrowser(chromium, video)]);
+  return {
+    service,
+    browser,
+    async stop() {
+      await browser.close();
+      await service.stop();
+      rmSync(videoDir, { recursive: true, force: true });
+    },
+  };
+}
+
 /** Chromium with a fake camera that plays `video`; camera access still needs a grant. */
 export async function launchBrowser(chromium, video) {
   return chromium.launch({

@@ -10,9 +10,11 @@ const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 
 
 async function showScanner() {
   const onDetect = jest.fn();
-  render(<BarcodeScannerView onDetect={onDetect} />);
+  const { rerender } = render(<BarcodeScannerView onDetect={onDetect} covered={false} />);
   await act(async () => {});
-  return onDetect;
+  const setCovered = (covered: boolean) =>
+    act(async () => rerender(<BarcodeScannerView onDetect={onDetect} covered={covered} />));
+  return Object.assign(onDetect, { setCovered });
 }
 
 const liveCameras = () => mockCameraViews.filter((view) => view.mounted);
@@ -33,15 +35,20 @@ describe('BarcodeScannerView', () => {
     expect(screen.queryByTestId('scanner-error')).toBeNull();
   });
 
-  it('reports the raw value of each detection, not the display value', async () => {
+  it('reports the raw value of each detection, not the display value, and an absent one as absent', async () => {
     const onDetect = await showScanner();
     act(() =>
       camera().onBarcodeScanned({ type: 'qr', data: 'Gate net', raw: 'WIFI:S:Gate net;T:WPA;P:x;;' }),
     );
     act(() => camera().onBarcodeScanned({ type: 'ean13', data: '4006381333931', raw: '4006381333931' }));
+    // A code without a raw value: the display value is not used in its place.
+    act(() => camera().onBarcodeScanned({ type: 'qr', data: 'null', raw: null }));
+    act(() => camera().onBarcodeScanned({ type: 'qr', data: 'shown' }));
     expect(onDetect.mock.calls).toEqual([
       [[{ rawValue: 'WIFI:S:Gate net;T:WPA;P:x;;' }]],
       [[{ rawValue: '4006381333931' }]],
+      [[{ rawValue: undefined }]],
+      [[{ rawValue: undefined }]],
     ]);
   });
 
@@ -93,5 +100,39 @@ describe('BarcodeScannerView', () => {
     expect(liveCameras()).toHaveLength(1);
     act(() => camera().onBarcodeScanned({ type: 'qr', data: 'after', raw: 'after' }));
     expect(onDetect.mock.calls).toEqual([[[{ rawValue: 'after' }]]]);
+  });
+
+  it('holds no camera while covered, drops what its released camera reports, and starts again when uncovered', async () => {
+    const onDetect = await showScanner();
+    const released = camera();
+    await onDetect.setCovered(true);
+    expect(liveCameras()).toHaveLength(0);
+    act(() => released.onBarcodeScanned({ type: 'qr', data: 'late', raw: 'late' }));
+    expect(onDetect).not.toHaveBeenCalled();
+
+    await onDetect.setCovered(false);
+    expect(liveCameras()).toHaveLength(1);
+    expect(mockCameraViews).toHaveLength(2);
+    act(() => camera().onBarcodeScanned({ type: 'qr', data: 'after', raw: 'after' }));
+    expect(onDetect.mock.calls).toEqual([[[{ rawValue: 'after' }]]]);
+  });
+
+  it.each([
+    ['a camera that failed gets a new attempt', granted, 1, 2],
+    ['a refusal stays refused, without asking again', refused, 0, 0],
+  ])('when uncovered, %s', async (_label, permission, camerasAfter, viewsAfter) => {
+    Camera.getCameraPermissionsAsync.mockResolvedValue(permission);
+    Camera.requestCameraPermissionsAsync.mockResolvedValue(permission);
+    const onDetect = await showScanner();
+    if (permission.granted) act(() => camera().onMountError({ message: 'camera in use' }));
+    expect(screen.getByTestId('scanner-error')).toBeOnTheScreen();
+    const asked = Camera.requestCameraPermissionsAsync.mock.calls.length;
+
+    await onDetect.setCovered(true);
+    await onDetect.setCovered(false);
+    expect(liveCameras()).toHaveLength(camerasAfter);
+    expect(mockCameraViews).toHaveLength(viewsAfter);
+    expect(Camera.requestCameraPermissionsAsync).toHaveBeenCalledTimes(asked);
+    expect(screen.queryByTestId('scanner-error') === null).toBe(camerasAfter === 1);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
 
@@ -10,6 +10,8 @@ export type ScannedCode = { readonly rawValue: string | undefined };
 type Props = {
   /** Called with the codes of each detection, in the recogniser's order. */
   onDetect: (codes: readonly ScannedCode[]) => void;
+  /** True while another screen lies above this scanner: it then holds no camera and reports nothing. */
+  covered: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -37,13 +39,19 @@ async function cameraIsPermitted(): Promise<boolean> {
  * The back camera with a barcode recogniser, covering its area. It checks the
  * camera permission before starting; a refusal or a camera that cannot start
  * shows a black area with a white error icon. The camera runs only while the app
- * is active, and is released when the view goes away.
+ * is active and the scanner is not covered, and is released when the view goes away.
  */
-export function BarcodeScannerView({ onDetect, style }: Props) {
+export function BarcodeScannerView({ onDetect, covered, style }: Props) {
   const [phase, setPhase] = useState<Phase>('checking');
   const [attempt, setAttempt] = useState(0);
   const active = useAppIsActive();
-  const wasActive = useRef(active);
+  const inUse = active && !covered;
+  const wasInUse = useRef(inUse);
+  // Read by the detection handler, which a camera removed a moment ago may still call.
+  const isCovered = useRef(covered);
+  useLayoutEffect(() => {
+    isCovered.current = covered;
+  }, [covered]);
 
   useEffect(() => {
     let live = true;
@@ -56,18 +64,18 @@ export function BarcodeScannerView({ onDetect, style }: Props) {
     };
   }, []);
 
-  // A camera that failed to start gets a new attempt each time the app is resumed.
+  // A camera that failed gets a new attempt each time the app is resumed or the scanner uncovered.
   useEffect(() => {
-    if (active && !wasActive.current && phase === 'failed') {
+    if (inUse && !wasInUse.current && phase === 'failed') {
       setAttempt((value) => value + 1);
       setPhase('camera');
     }
-    wasActive.current = active;
-  }, [active, phase]);
+    wasInUse.current = inUse;
+  }, [inUse, phase]);
 
   const onBarcodeScanned = useCallback(
     (result: BarcodeScanningResult) => {
-      if (AppState.currentState !== 'active') return;
+      if (AppState.currentState !== 'active' || isCovered.current) return;
       onDetect([{ rawValue: rawValueOf(result) }]);
     },
     [onDetect],
@@ -83,7 +91,7 @@ export function BarcodeScannerView({ onDetect, style }: Props) {
   }
   return (
     <View style={[styles.fill, style]}>
-      {phase === 'camera' && active ? (
+      {phase === 'camera' && inUse ? (
         <CameraView
           key={attempt}
           testID="scanner-camera"

@@ -7,6 +7,7 @@ import type { BarcodeScanningResult, CameraViewProps } from 'expo-camera';
  */
 export const PLATFORM_CAMERA_PROPS: Partial<CameraViewProps> = {};
 
+/** A code without a raw value has no text: the display value does not stand in for it. */
 export function rawValueOf(result: BarcodeScanningResult): string | undefined {
-  return result.raw ?? result.data ?? undefined;
+  return result.raw ?? undefined;
 }

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
+import { setAppState } from '../../jest/appStateMock';
 import { mockCameraViews } from '../../jest/cameraMock';
 import { navigationRef, UlvoApp } from '../main';
 import { pushForResult } from '../navigation';
@@ -20,9 +21,20 @@ describe('_NativeScannerScreenState', () => {
     ['nothing, then a code', [[], [{ rawValue: undefined }], [{ rawValue: 'D' }]], ['D']],
   ])('%s', (_label, detections, returned) => {
     const returnResult = jest.fn();
-    const state = new _NativeScannerScreenState(returnResult);
+    const state = new _NativeScannerScreenState(returnResult, () => true);
     detections.forEach((codes) => state.onDetect(codes));
     expect(returnResult.mock.calls).toEqual(returned.map((text) => [text]));
+  });
+
+  it('ignores detections while another screen lies above it', () => {
+    const returnResult = jest.fn();
+    let onTop = false;
+    const state = new _NativeScannerScreenState(returnResult, () => onTop);
+    state.onDetect([{ rawValue: 'hidden' }]);
+    expect(state.covered).toBe(true);
+    onTop = true;
+    state.onDetect([{ rawValue: 'shown' }]);
+    expect(returnResult.mock.calls).toEqual([['shown']]);
   });
 });
 
@@ -38,6 +50,15 @@ describe('NativeScannerScreen', () => {
   const scan = (event: object) => {
     const onBarcodeScanned = mockCameraViews.at(-1)!.props.onBarcodeScanned as (event: object) => void;
     act(() => onBarcodeScanned(event));
+  };
+
+  const liveCameras = () => mockCameraViews.filter((view) => view.mounted);
+  const detect = (view: (typeof mockCameraViews)[number], raw: string) =>
+    act(() => (view.props.onBarcodeScanned as (event: object) => void)({ type: 'qr', data: raw, raw }));
+  const settled = (result: Promise<string | undefined>) => {
+    const outcome: { value?: string | undefined; done: boolean } = { done: false };
+    void result.then((value) => Object.assign(outcome, { value, done: true }));
+    return outcome;
   };
 
   async function openScanner() {
@@ -77,21 +98,89 @@ describe('NativeScannerScreen', () => {
     expect(mockCameraViews.every((view) => !view.mounted)).toBe(true);
   });
 
-  it('pops only itself when another scanner lies above it', async () => {
-    const { result: first } = await openScanner();
-    let second!: Promise<string | undefined>;
-    act(() => {
-      second = pushForResult(pusher as never, 'NativeScanner');
-    });
-    await flush();
-    // The lower scanner's camera reads a code: exactly that scanner leaves.
-    const lower = mockCameraViews.find((view) => view.mounted)!;
-    act(() => (lower.props.onBarcodeScanned as (event: object) => void)({ type: 'qr', data: 'x', raw: 'x' }));
-    await expect(first).resolves.toBe('x');
-    await flush();
-    expect(routeNames()).toEqual(['WebView', 'NativeScanner']);
-    act(() => navigationRef.goBack());
-    await flush();
-    await expect(second).resolves.toBeUndefined();
+  it('holds one camera when it is the only scanner', async () => {
+    await openScanner();
+    expect(mockCameraViews).toHaveLength(1);
+    expect(liveCameras()).toHaveLength(1);
+  });
+
+  it.each([
+    ['closes with a code', (upper: (typeof mockCameraViews)[number]) => detect(upper, 'upper'), 'upper'],
+    ['is left with Back', () => act(() => navigationRef.goBack()), undefined],
+  ])(
+    'under another scanner it has no camera and reads nothing until the upper one %s',
+    async (_l, closeUpper, upperResult) => {
+      const { result } = await openScanner();
+      const first = settled(result);
+      const lowerCamera = liveCameras()[0];
+      let second!: Promise<string | undefined>;
+      act(() => {
+        second = pushForResult(pusher as never, 'NativeScanner');
+      });
+      await flush();
+      expect(lowerCamera.mounted).toBe(false);
+      expect(liveCameras()).toHaveLength(1);
+      const upperCamera = liveCameras()[0];
+
+      // What the lower scanner's released camera still reports reaches nothing.
+      detect(lowerCamera, 'lower, covered');
+      await flush();
+      expect(first.done).toBe(false);
+      expect(routeNames()).toEqual(['WebView', 'NativeScanner', 'NativeScanner']);
+
+      closeUpper(upperCamera);
+      await flush();
+      await expect(second).resolves.toBe(upperResult);
+      expect(routeNames()).toEqual(['WebView', 'NativeScanner']);
+      expect(first.done).toBe(false);
+      expect(upperCamera.mounted).toBe(false);
+      // The lower scanner scans again, with a camera of its own.
+      expect(liveCameras()).toHaveLength(1);
+      const lowerAgain = liveCameras()[0];
+      expect(lowerAgain).not.toBe(lowerCamera);
+      detect(lowerAgain, 'lower');
+      await flush();
+      expect(first).toEqual({ value: 'lower', done: true });
+      expect(routeNames()).toEqual(['WebView']);
+      expect(liveCameras()).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    ['null', { type: 'qr', data: 'null', raw: null }],
+    ['absent', { type: 'qr', data: '' }],
+  ])(
+    'ignores a code whose raw value is %s, then closes with the next code that has text',
+    async (_l, event) => {
+      const { result } = await openScanner();
+      const outcome = settled(result);
+      scan(event);
+      await flush();
+      expect(outcome.done).toBe(false);
+      expect(routeNames()).toEqual(['WebView', 'NativeScanner']);
+      scan({ type: 'qr', data: 'Gate 4', raw: 'GATE-4' });
+      await expect(result).resolves.toBe('GATE-4');
+    },
+  );
+
+  it('shows the error display when the camera fails after it started, and scans with a new camera on resume', async () => {
+    const { result } = await openScanner();
+    const outcome = settled(result);
+    const failed = liveCameras()[0];
+    scan({ type: 'qr', data: 'null', raw: null });
+    act(() =>
+      (failed.props.onMountError as (event: object) => void)({ message: 'Camera stopped with error 2' }),
+    );
+    expect(screen.getByTestId('scanner-error-icon')).toBeOnTheScreen();
+    expect(liveCameras()).toHaveLength(0);
+
+    await act(async () => setAppState('background'));
+    await act(async () => setAppState('active'));
+    expect(screen.queryByTestId('scanner-error')).toBeNull();
+    expect(liveCameras()).toHaveLength(1);
+    expect(liveCameras()[0]).not.toBe(failed);
+    expect(outcome.done).toBe(false);
+    scan({ type: 'qr', data: 'Badge', raw: 'BADGE-17' });
+    await expect(result).resolves.toBe('BADGE-17');
   });
 });

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
@@ -17,13 +18,24 @@ export const nativeScannerScreenOptions: NativeStackNavigationOptions = {
 export class _NativeScannerScreenState extends ScreenState {
   private resultReturned = false;
 
-  constructor(private readonly returnResult: (text: string) => void) {
+  constructor(
+    private readonly returnResult: (text: string) => void,
+    private readonly isOnTop: () => boolean,
+  ) {
     super();
+  }
+
+  /**
+   * Another screen lies above this one, or it is leaving: only the scanner on top
+   * holds the camera (the camera views share one camera provider).
+   */
+  get covered(): boolean {
+    return !this.isOnTop();
   }
 
   /** The first code of a detection decides; a code without text yields nothing. */
   onDetect(codes: readonly ScannedCode[]): void {
-    if (this.resultReturned) return;
+    if (this.resultReturned || this.covered) return;
     if (codes.length === 0) return;
     const { rawValue } = codes[0];
     if (rawValue === undefined) return;
@@ -35,8 +47,12 @@ export class _NativeScannerScreenState extends ScreenState {
 
 export function NativeScannerScreen({ navigation, route }: RootScreenProps<'NativeScanner'>) {
   const returnResult = useScreenResult<'NativeScanner'>(navigation, route.params.resultKey);
-  const state = useScreenState(() => new _NativeScannerScreenState(returnResult));
-  return <BarcodeScannerView style={styles.body} onDetect={(codes) => state.onDetect(codes)} />;
+  const state = useScreenState(() => new _NativeScannerScreenState(returnResult, navigation.isFocused));
+  // Builds again on every focus change, so the camera follows the top of the stack.
+  const focused = useIsFocused();
+  return (
+    <BarcodeScannerView style={styles.body} covered={!focused} onDetect={(codes) => state.onDetect(codes)} />
+  );
 }
 
 const styles = StyleSheet.create({ body: { flex: 1 } });
