@@ -11,7 +11,7 @@ const OPAQUE = 255;
  * A QR code of the text "ULVO", row by row, 1 for a dark module. The first real
  * code costs the decoder far more than a blank frame does, so it warms up on one.
  */
-const WARM_UP_QR_CODE = [
+export const WARM_UP_QR_CODE = [
   '111111100101101111111',
   '100000101101001000001',
   '101110101100101011101',
