@@ -13,6 +13,9 @@ const FRAMES_PER_CODE = 4;
 const HEAP_BASELINE_SCANS = 20;
 const HEAP_GROWTH_LIMIT = 0.1;
 const LATE_RESULT_WAIT_MS = 500;
+const PROGRESS_EVERY = 50;
+
+const mib = (bytes) => `${(bytes / 2 ** 20).toFixed(2)} MiB`;
 
 /** Texts that differ in every way a scan could get wrong: quotes, a line break, accents, length. */
 export const SOAK_CODES = Array.from(
@@ -35,11 +38,40 @@ function recordCameraTracks() {
   };
 }
 
-/** The JS heap in use after a forced garbage collection, in bytes. */
+/** The whole JS heap in use after a forced garbage collection, in bytes. */
 async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+// Heap snapshot node types that are not JS objects: the engine's compiled code (which
+// grows for a while as the optimising compiler takes on more of the app's functions,
+// and is not held by the app), the browser's own C++ objects, and synthetic roots.
+const NOT_JS_OBJECTS = new Set(['code', 'native', 'synthetic']);
+
+/** The JS objects in the heap after a forced garbage collection, in bytes: the heap without compiled code. */
+async function jsObjectsAfterGc(cdp) {
+  await heapAfterGc(cdp);
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[fields.indexOf('type')];
+  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    if (!NOT_JS_OBJECTS.has(typeNames[nodes[node + typeAt]])) bytes += nodes[node + sizeAt];
+  }
+  return bytes;
+}
+
+/** The heap figures at one point of the run. */
+async function heapFigures(cdp, afterScans) {
+  return { afterScans, objects: await jsObjectsAfterGc(cdp), whole: await heapAfterGc(cdp) };
 }
 
 /**
@@ -81,18 +113,18 @@ export async function runSoak({ scans = DEFAULT_SCANS, log = () => {} } = {}) {
       });
       if (live > 0)
         failures.push(`scan ${scan}: ${live} camera track(s) still live after the scanner closed`);
-      if (scan === baselineAfter) heapBaseline = await heapAfterGc(cdp);
-      if (scan % 50 === 0) log(`  ${scan} scans`);
+      if (scan === baselineAfter) heapBaseline = await heapFigures(cdp, scan);
+      if (scan % PROGRESS_EVERY === 0) log(`  ${scan} scans, JS heap ${mib(await heapAfterGc(cdp))}`);
     }
     const minutes = (performance.now() - started) / 60_000;
 
     await page.waitForTimeout(LATE_RESULT_WAIT_MS);
     const total = await frame.evaluate(() => window.scans.length);
     if (total !== scans) failures.push(`${scans} scans, but the page received ${total} texts in all`);
-    const heapLast = await heapAfterGc(cdp);
-    if (heapLast > heapBaseline * (1 + HEAP_GROWTH_LIMIT)) {
+    const heapLast = await heapFigures(cdp, scans);
+    if (heapLast.objects > heapBaseline.objects * (1 + HEAP_GROWTH_LIMIT)) {
       failures.push(
-        `the JS heap grew by more than ${HEAP_GROWTH_LIMIT * 100} % from scan ${baselineAfter} to the last`,
+        `the JS objects grew by more than ${HEAP_GROWTH_LIMIT * 100} % from scan ${baselineAfter} to the last`,
       );
     }
     return {
@@ -101,8 +133,8 @@ export async function runSoak({ scans = DEFAULT_SCANS, log = () => {} } = {}) {
         scans,
         scansPerMinute: scans / minutes,
         distinctTexts: read.size,
-        heapBaseline: { afterScans: baselineAfter, bytes: heapBaseline },
-        heapLast: { afterScans: scans, bytes: heapLast },
+        heapBaseline,
+        heapLast,
       },
     };
   } finally {
@@ -114,11 +146,13 @@ export async function runSoak({ scans = DEFAULT_SCANS, log = () => {} } = {}) {
 
 /** The figures of a run, for people. */
 export function describeSoak({ scans, scansPerMinute, distinctTexts, heapBaseline, heapLast }) {
-  const mb = (bytes) => `${(bytes / 2 ** 20).toFixed(2)} MiB`;
-  const growth = ((heapLast.bytes / heapBaseline.bytes - 1) * 100).toFixed(1);
+  const change = (key) => {
+    const growth = ((heapLast[key] / heapBaseline[key] - 1) * 100).toFixed(1);
+    return `${mib(heapBaseline[key])} after scan ${heapBaseline.afterScans}, ${mib(heapLast[key])} after scan ${heapLast.afterScans} (${growth} %)`;
+  };
   return [
     `${scans} scans, ${scansPerMinute.toFixed(0)} scans per minute, ${distinctTexts} different texts read`,
-    `JS heap after a forced GC: ${mb(heapBaseline.bytes)} after scan ${heapBaseline.afterScans}, ` +
-      `${mb(heapLast.bytes)} after scan ${heapLast.afterScans} (${growth} %)`,
+    `JS objects after a forced GC (the heap without compiled code): ${change('objects')}`,
+    `whole JS heap after a forced GC, compiled code included: ${change('whole')}`,
   ];
 }
