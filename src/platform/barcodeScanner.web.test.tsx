@@ -143,6 +143,27 @@ describe('BarcodeScannerView in a browser', () => {
     expect(mockDecoder.detect).toHaveBeenCalledTimes(1);
   });
 
+  it('shows the error display and releases the camera when the video cannot play it', async () => {
+    const opening = deferred<void>();
+    const scanner = render(<BarcodeScannerView onDetect={jest.fn()} covered={false} />, {
+      createNodeMock: (element) => {
+        const made = createNodeMock(element);
+        if (made)
+          (made as ReturnType<typeof video>).play.mockReturnValueOnce(
+            opening.promise.then(() => {
+              throw domError('NotSupportedError');
+            }),
+          );
+        return made;
+      },
+    });
+    await settle();
+    await act(async () => opening.resolve());
+    expect(screen.getByTestId('scanner-error')).toBeOnTheScreen();
+    expect(liveTracks()).toEqual([]);
+    scanner.unmount();
+  });
+
   it('shows the error display and releases the camera when the decoder fails', async () => {
     await showScanner();
     mockDecoder.detect.mockRejectedValueOnce(domError('NotSupportedError'));

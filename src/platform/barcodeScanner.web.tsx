@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ScannerErrorDisplay } from './ScannerErrorDisplay';
@@ -50,11 +50,11 @@ export function BarcodeScannerView({ onDetect, covered, style }: Props) {
   const wanted = active && !covered;
   const wasWanted = useRef(wanted);
   const video = useRef<HTMLVideoElement | null>(null);
-  const latestOnDetect = useRef(onDetect);
-
-  useEffect(() => {
-    latestOnDetect.current = onDetect;
-  }, [onDetect]);
+  // Read by the detection handler, whose decode may end just after the scanner was covered.
+  const latest = useRef({ onDetect, covered });
+  useLayoutEffect(() => {
+    latest.current = { onDetect, covered };
+  }, [onDetect, covered]);
 
   // A camera that failed to start gets a new attempt each time it is wanted again.
   useEffect(() => {
@@ -72,7 +72,7 @@ export function BarcodeScannerView({ onDetect, covered, style }: Props) {
       element,
       decodeFrame,
       (codes) => {
-        if (AppState.currentState === 'active') latestOnDetect.current(codes);
+        if (AppState.currentState === 'active' && !latest.current.covered) latest.current.onDetect(codes);
       },
       () => setPhase('failed'),
     );
