@@ -3,9 +3,10 @@
 import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import { accessSync, constants, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import QRCode from 'qrcode';
 
@@ -15,12 +16,21 @@ import { ADMIN_PAGE_PATH, startDemoServer } from '../demo/server.mjs';
 
 export const ARTIFACTS = join(PROJECT_ROOT, 'e2e/artifacts');
 export const DEMO_PAGE = join(PROJECT_ROOT, 'demo/admin-page.html');
+/** The app's barcode decoder as one script, which defines `window.BarcodeDetectionAPI`. */
+export const DECODER_SCRIPT = join(
+  dirname(createRequire(import.meta.url).resolve('barcode-detector')),
+  '../iife/ponyfill.js',
+);
 
 /** The Chromium in CHROMIUM_PATH, else the first on PATH; never a downloaded one. */
 export function findChromium() {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting) {
-    accessSync(fromSetting, constants.X_OK);
+    try {
+      accessSync(fromSetting, constants.X_OK);
+    } catch {
+      throw new Error(`CHROMIUM_PATH is "${fromSetting}", which is not an executable file.`);
+    }
     return fromSetting;
   }
   for (const name of ['chromium', 'chromium-browser']) {
@@ -74,15 +84,18 @@ const LIGHT = 235;
 const QUIET_ZONE = 4;
 
 /**
- * A Y4M video (what Chromium's fake camera plays) of `text` as a QR code, dark
- * modules on light, centred, with neutral chroma.
+ * A Y4M video (what Chromium's fake camera plays, in a loop) of `text` as a QR
+ * code, dark modules on light, centred, with neutral chroma. Given several texts,
+ * it shows each in turn for `frames` frames.
  */
 export function writeQrVideo(text, file, frames = 10) {
-  const luma = qrLumaFrame(text);
   const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
   const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F30:1 Ip A1:1 C420jpeg\n`);
-  writeFileSync(file, Buffer.concat([header, ...Array(frames).fill(frame)]));
+  const shots = [text].flat().map((each) => {
+    const frame = Buffer.concat([Buffer.from('FRAME\n'), qrLumaFrame(each), chroma]);
+    return Array(frames).fill(frame);
+  });
+  writeFileSync(file, Buffer.concat([header, ...shots.flat()]));
   return file;
 }
 
@@ -115,6 +128,42 @@ export async function serviceFrame(page) {
   return frame;
 }
 
+export const SCANNER_TITLE = 'Scanner QR Code';
+
+/**
+ * The app in a new tab with the camera granted, and the service page in its
+ * frame, whose callback records each text it receives and when (`window.scans`).
+ */
+export async function openScanningApp(browser, service, { initScript } = {}) {
+  const context = await browser.newContext({ ignoreHTTPSErrors: true });
+  await context.grantPermissions(['camera'], { origin: service.appUrl });
+  if (initScript) await context.addInitScript(initScript);
+  const page = await context.newPage();
+  await page.goto(service.appUrl);
+  const frame = await serviceFrame(page);
+  await frame.evaluate(() => {
+    const pageHandler = window.onQRScannedNative;
+    window.scans = [];
+    window.onQRScannedNative = (text) => {
+      window.scans.push({ text, at: performance.timeOrigin + performance.now() });
+      pageHandler(text);
+    };
+  });
+  return { context, page, frame };
+}
+
+/** One scan as the page asks for it: resolves with what the page received once the scanner has closed. */
+export async function scanOnce(page, frame) {
+  const before = await frame.evaluate(() => {
+    const count = window.scans.length;
+    window.FlutterQRScanner.postMessage('openNativeScanner');
+    return count;
+  });
+  await frame.waitForFunction((count) => window.scans.length > count, before, { timeout: 20_000 });
+  await page.getByText(SCANNER_TITLE).waitFor({ state: 'detached' });
+  return frame.evaluate((count) => window.scans.slice(count), before);
+}
+
 export function scratchDir(prefix) {
   return mkdtempSync(join(tmpdir(), prefix));
 }
@@ -125,26 +174,48 @@ export function screenshotPath(name) {
 }
 
 /**
+ * The demo service and a Chromium whose fake camera plays `video`, started side by
+ * side; when either cannot start, the other is stopped before the failure is passed on.
+ */
+export async function startServiceAndBrowser(chromium, video, browserArgs) {
+  const [service, browser] = await Promise.allSettled([
+    startService(),
+    launchBrowser(chromium, video, browserArgs),
+  ]);
+  if (service.status === 'fulfilled' && browser.status === 'fulfilled') {
+    return { service: service.value, browser: browser.value };
+  }
+  if (browser.status === 'fulfilled') await browser.value.close();
+  if (service.status === 'fulfilled') await service.value.stop();
+  throw service.status === 'rejected' ? service.reason : browser.reason;
+}
+
+/**
  * The demo service and a Chromium whose fake camera films `codeText` as a QR code;
  * `stop` closes both and removes the video.
  */
 export async function startScanBench(chromium, codeText) {
   const videoDir = scratchDir('ulvo-e2e-video-');
   const video = writeQrVideo(codeText, join(videoDir, 'qr.y4m'));
-  const [service, browser] = await Promise.all([startService(), launchBrowser(chromium, video)]);
-  return {
-    service,
-    browser,
-    async stop() {
-      await browser.close();
-      await service.stop();
-      rmSync(videoDir, { recursive: true, force: true });
-    },
-  };
+  try {
+    const { service, browser } = await startServiceAndBrowser(chromium, video);
+    return {
+      service,
+      browser,
+      async stop() {
+        await browser.close();
+        await service.stop();
+        rmSync(videoDir, { recursive: true, force: true });
+      },
+    };
+  } catch (error) {
+    rmSync(videoDir, { recursive: true, force: true });
+    throw error;
+  }
 }
 
 /** Chromium with a fake camera that plays `video`; camera access still needs a grant. */
-export async function launchBrowser(chromium, video) {
+export async function launchBrowser(chromium, video, extraArgs = []) {
   return chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -155,6 +226,7 @@ export async function launchBrowser(chromium, video) {
       '--disable-sync',
       '--no-first-run',
       '--disable-quic',
+      ...extraArgs,
     ],
   });
 }

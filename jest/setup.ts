@@ -4,6 +4,8 @@ delete process.env.EXPO_PUBLIC_SERVICE_HOST;
 // Native modules the app's platform adapters use, replaced for every test.
 jest.mock('react-native-webview', () => jest.requireActual('./webViewMock'));
 jest.mock('expo-camera', () => jest.requireActual('./cameraMock'));
+// The browser's barcode decoder, behind the web scanner.
+jest.mock('barcode-detector/ponyfill', () => jest.requireActual('./barcodeDetectorMock'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -13,4 +15,9 @@ beforeEach(() => {
   jest.requireActual<typeof import('./appStateMock')>('./appStateMock').resetAppStateMock();
   jest.requireActual<typeof import('./webViewMock')>('./webViewMock').mockWebViews.length = 0;
   jest.requireActual<typeof import('./cameraMock')>('./cameraMock').resetCameraMock();
+  jest
+    .requireActual<typeof import('./barcodeDetectorMock')>('./barcodeDetectorMock')
+    .resetBarcodeDetectorMock();
+  jest.requireActual<typeof import('./mediaDevicesMock')>('./mediaDevicesMock').resetMediaDevicesMock();
+  jest.requireActual<typeof import('./videoElementMock')>('./videoElementMock').mockVideos.length = 0;
 });

@@ -1,6 +1,7 @@
-// npm run bench:scan [-- --scans N]
-// Times N scans in headless Chromium through the demo page, from the page's message
-// to the page's callback, and the decoder's own time on the same frame beside them.
+// npm run bench:scan [-- --scans N] [-- --starts N]
+// Times scans in headless Chromium through the demo page, from the page's message to
+// the page's callback, phase by phase, beside the decoder's own time on the same frame
+// with the formats the app scans; and the first scan of fresh app starts.
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -8,98 +9,74 @@ import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 
 import {
+  DECODER_SCRIPT,
+  findChromium,
   FRAME_SIZE,
-  launchBrowser,
+  openScanningApp,
   qrLumaFrame,
+  scanOnce,
   scratchDir,
-  serviceFrame,
-  startService,
+  startServiceAndBrowser,
   writeQrVideo,
 } from '../e2e/harness.mjs';
+import { fail, percentile, positiveWholeNumber } from './cli.mjs';
 
+const NAME = 'bench:scan';
 const CODE_TEXT = 'ULVO-2026-BADGE-000123';
-const { values } = parseArgs({ options: { scans: { type: 'string', default: '20' } } });
-const scans = Number(values.scans);
-if (!Number.isInteger(scans) || scans < 1) {
-  console.error(`bench:scan: --scans must be a positive whole number, got "${values.scans}"`);
-  process.exit(1);
+const DECODER_RUNS = 40;
+const FIRST_FRAME_GOAL_FACTOR = 1.5;
+const SCAN_GOAL_MS = 100;
+const FIRST_SCAN_GOAL_MS = 150;
+
+// Marks the first decoded frame of each camera start, on the app's clock.
+function markFirstFrames() {
+  window.firstFrames = [];
+  document.addEventListener('loadeddata', () => window.firstFrames.push(performance.now()), true);
 }
 
-function percentile(values, p) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-}
-
-const videoDir = scratchDir('ulvo-bench-');
-const video = writeQrVideo(CODE_TEXT, join(videoDir, 'qr.y4m'));
-console.log('Building the web app and starting the demo service ...');
-const [service, browser] = await Promise.all([startService(), launchBrowser(chromium, video)]);
-try {
-  const context = await browser.newContext({ ignoreHTTPSErrors: true });
-  await context.grantPermissions(['camera'], { origin: service.appUrl });
-  // The first decoded frame of each camera start, on the app's clock.
-  await context.addInitScript(() => {
+/** One scan, split into its phases (ms). */
+async function timedScan(page, frame) {
+  await page.evaluate(() => {
+    performance.clearMarks();
     window.firstFrames = [];
-    document.addEventListener('loadeddata', () => window.firstFrames.push(performance.now()), true);
   });
-  const page = await context.newPage();
-  await page.goto(service.appUrl);
-  const frame = await serviceFrame(page);
-  await frame.evaluate(() => {
-    const pageHandler = window.onQRScannedNative;
-    window.callbacks = [];
-    window.onQRScannedNative = (text) => {
-      window.callbacks.push(performance.timeOrigin + performance.now());
-      pageHandler(text);
+  const [{ at: callback }] = await scanOnce(page, frame);
+  const app = await page.evaluate(() => {
+    const at = (name) =>
+      performance.timeOrigin + performance.getEntriesByName(`ulvo:scan:${name}`)[0].startTime;
+    return {
+      message: at('message'),
+      permission: at('permission'),
+      detected: at('detected'),
+      firstFrame: performance.timeOrigin + window.firstFrames[0],
     };
   });
-
-  const phases = {
-    permission: [],
-    'push + camera start to first frame': [],
-    'first frame to detection': [],
-    'detection to callback': [],
-    total: [],
+  return {
+    permission: app.permission - app.message,
+    'push + camera start to first frame': app.firstFrame - app.permission,
+    'first frame to detection': app.detected - app.firstFrame,
+    'detection to callback': callback - app.detected,
+    'page message to callback': callback - app.message,
   };
-  for (let run = 0; run < scans; run++) {
-    await page.evaluate(() => {
-      performance.clearMarks();
-      window.firstFrames = [];
-    });
-    await frame.evaluate(() => {
-      window.callbacks = [];
-      window.FlutterQRScanner.postMessage('openNativeScanner');
-    });
-    await frame.waitForFunction(() => window.callbacks.length === 1, undefined, { timeout: 20_000 });
-    const [callback] = await frame.evaluate(() => window.callbacks);
-    const app = await page.evaluate(() => {
-      const at = (name) =>
-        performance.timeOrigin + performance.getEntriesByName(`ulvo:scan:${name}`)[0].startTime;
-      return {
-        message: at('message'),
-        permission: at('permission'),
-        detected: at('detected'),
-        firstFrame: performance.timeOrigin + window.firstFrames[0],
-      };
-    });
-    phases.permission.push(app.permission - app.message);
-    phases['push + camera start to first frame'].push(app.firstFrame - app.permission);
-    phases['first frame to detection'].push(app.detected - app.firstFrame);
-    phases['detection to callback'].push(callback - app.detected);
-    phases.total.push(callback - app.message);
-    await page.getByText('Scanner QR Code').waitFor({ state: 'detached' });
-  }
+}
 
-  // The decoder alone, in the same page, on the frame the camera films.
+/** The decoder alone in the app's page, built as the app builds it, on the frame the camera films. */
+async function decoderTimes(page) {
+  await page.addScriptTag({ path: DECODER_SCRIPT });
   const luma = qrLumaFrame(CODE_TEXT).toString('base64');
-  const decoderTimes = await page.evaluate(
+  return page.evaluate(
     async ({ luma, width, height, runs }) => {
+      const { BarcodeDetector, setZXingModuleOverrides } = window.BarcodeDetectionAPI;
+      setZXingModuleOverrides({
+        locateFile: () => new URL('/decoder/zxing_reader.wasm', location.href).href,
+      });
       const grey = Uint8Array.from(atob(luma), (c) => c.charCodeAt(0));
       const rgba = new Uint8ClampedArray(width * height * 4);
       grey.forEach((value, i) => rgba.set([value, value, value, 255], i * 4));
       const bitmap = await createImageBitmap(new ImageData(rgba, width, height));
-      const detector = new window.BarcodeDetector({ formats: ['qr_code'] });
-      await detector.detect(bitmap);
+      // No format hint, as in the app: every format the decoder knows.
+      const detector = new BarcodeDetector();
+      if ((await detector.detect(bitmap)).length !== 1) throw new Error('the decoder missed the code');
       const times = [];
       for (let i = 0; i < runs; i++) {
         const start = performance.now();
@@ -108,22 +85,85 @@ try {
       }
       return times;
     },
-    { luma, ...FRAME_SIZE, runs: Math.max(scans, 20) },
+    { luma, ...FRAME_SIZE, runs: DECODER_RUNS },
   );
+}
 
-  const decoderMedian = percentile(decoderTimes, 50);
-  console.log(`\n${scans} scans, ms (median / p90), and the ratio of each median to the decoder's own`);
-  for (const [name, times] of Object.entries(phases)) {
-    const median = percentile(times, 50);
-    console.log(
-      `  ${name.padEnd(36)} ${median.toFixed(1).padStart(8)} / ${percentile(times, 90).toFixed(1).padStart(8)}   x${(median / decoderMedian).toFixed(1)}`,
-    );
+function printTable(rows) {
+  const head = ['phase', 'median ms', 'p90 ms', 'goal', 'met'];
+  const cells = rows.map(({ name, times, goal }) => [
+    name,
+    percentile(times, 50).toFixed(1),
+    percentile(times, 90).toFixed(1),
+    goal ? `≤ ${goal.limit.toFixed(1)}${goal.why ? ` (${goal.why})` : ''}` : '',
+    goal ? (percentile(times, 50) <= goal.limit ? 'yes' : 'NO') : '',
+  ]);
+  const widths = head.map((_, i) => Math.max(head[i].length, ...cells.map((row) => row[i].length)));
+  const line = (row) =>
+    row.map((cell, i) => (i === 0 || i === 3 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ');
+  console.log(line(head));
+  console.log(widths.map((width) => '-'.repeat(width)).join('  '));
+  cells.forEach((row) => console.log(line(row)));
+  return rows.every(({ times, goal }) => !goal || percentile(times, 50) <= goal.limit);
+}
+
+let options;
+try {
+  const { values } = parseArgs({
+    options: { scans: { type: 'string', default: '20' }, starts: { type: 'string', default: '20' } },
+  });
+  options = { scans: positiveWholeNumber(values, 'scans'), starts: positiveWholeNumber(values, 'starts') };
+  findChromium();
+} catch (error) {
+  fail(NAME, error);
+}
+
+const videoDir = scratchDir('ulvo-bench-');
+let service;
+let browser;
+try {
+  const video = writeQrVideo(CODE_TEXT, join(videoDir, 'qr.y4m'));
+  console.log('Building the web app and starting the demo service ...');
+  ({ service, browser } = await startServiceAndBrowser(chromium, video));
+
+  console.log(`Timing the first scan of ${options.starts} fresh app starts ...`);
+  const firstScans = [];
+  for (let start = 0; start < options.starts; start++) {
+    const { context, page, frame } = await openScanningApp(browser, service, { initScript: markFirstFrames });
+    firstScans.push((await timedScan(page, frame))['page message to callback']);
+    await context.close();
   }
-  console.log(
-    `  ${'decoder alone, same frame'.padEnd(36)} ${decoderMedian.toFixed(1).padStart(8)} / ${percentile(decoderTimes, 90).toFixed(1).padStart(8)}`,
-  );
+
+  console.log(`Timing ${options.scans} scans in one app session ...`);
+  const { page, frame } = await openScanningApp(browser, service, { initScript: markFirstFrames });
+  const phases = {};
+  for (let run = 0; run < options.scans; run++) {
+    for (const [name, ms] of Object.entries(await timedScan(page, frame))) (phases[name] ??= []).push(ms);
+  }
+  const decoder = await decoderTimes(page);
+
+  const decoderMedian = percentile(decoder, 50);
+  console.log(`\n${options.scans} scans in one session, ${options.starts} first scans after a start:\n`);
+  const met = printTable([
+    ...Object.entries(phases).map(([name, times]) => ({
+      name,
+      times,
+      goal:
+        name === 'first frame to detection'
+          ? { limit: FIRST_FRAME_GOAL_FACTOR * decoderMedian, why: `${FIRST_FRAME_GOAL_FACTOR} × decoder` }
+          : name === 'page message to callback'
+            ? { limit: SCAN_GOAL_MS }
+            : undefined,
+    })),
+    { name: 'first scan after start', times: firstScans, goal: { limit: FIRST_SCAN_GOAL_MS } },
+    { name: 'decoder alone, same frame, same formats', times: decoder },
+  ]);
+  console.log(met ? '\nEvery goal is met.' : '\nSome goals are not met.');
+} catch (error) {
+  process.exitCode = 1;
+  console.error(`${NAME}: ${error.message}`);
 } finally {
-  await browser.close();
-  await service.stop();
+  await browser?.close();
+  await service?.stop();
   rmSync(videoDir, { recursive: true, force: true });
 }

@@ -3,6 +3,8 @@ import { AppState, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
 
 import { PLATFORM_CAMERA_PROPS, rawValueOf } from './cameraOptions';
+import { ScannerErrorDisplay } from './ScannerErrorDisplay';
+import { useAppIsActive } from './useAppIsActive';
 
 /** One barcode of a detection: its raw text, or undefined when it holds none. */
 export type ScannedCode = { readonly rawValue: string | undefined };
@@ -16,18 +18,6 @@ type Props = {
 };
 
 type Phase = 'checking' | 'camera' | 'refused' | 'failed';
-
-const ERROR_BACKGROUND = '#000000';
-const ERROR_ICON_COLOUR = '#FFFFFF';
-
-function useAppIsActive(): boolean {
-  const [active, setActive] = useState(AppState.currentState === 'active');
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => setActive(state === 'active'));
-    return () => subscription.remove();
-  }, []);
-  return active;
-}
 
 async function cameraIsPermitted(): Promise<boolean> {
   const current = await Camera.getCameraPermissionsAsync();
@@ -83,11 +73,7 @@ export function BarcodeScannerView({ onDetect, covered, style }: Props) {
   const onMountError = useCallback(() => setPhase('failed'), []);
 
   if (phase === 'refused' || phase === 'failed') {
-    return (
-      <View testID="scanner-error" style={[styles.fill, styles.error, style]}>
-        <ErrorIcon />
-      </View>
-    );
+    return <ScannerErrorDisplay style={style} />;
   }
   return (
     <View style={[styles.fill, style]}>
@@ -107,28 +93,4 @@ export function BarcodeScannerView({ onDetect, covered, style }: Props) {
   );
 }
 
-/** A white disc with a dark exclamation mark cut into it. */
-function ErrorIcon() {
-  return (
-    <View testID="scanner-error-icon" style={styles.icon}>
-      <View style={styles.iconBar} />
-      <View style={styles.iconDot} />
-    </View>
-  );
-}
-
-const ICON_SIZE = 48;
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  error: { backgroundColor: ERROR_BACKGROUND, alignItems: 'center', justifyContent: 'center' },
-  icon: {
-    width: ICON_SIZE,
-    height: ICON_SIZE,
-    borderRadius: ICON_SIZE / 2,
-    backgroundColor: ERROR_ICON_COLOUR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  iconBar: { width: 5, height: 20, borderRadius: 2, backgroundColor: ERROR_BACKGROUND },
-  iconDot: { width: 5, height: 5, borderRadius: 2.5, marginTop: 4, backgroundColor: ERROR_BACKGROUND },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -2,6 +2,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { SPLASH_BACKGROUND } from '../config/appIdentity';
 import type { RootNavigation, RootScreenProps } from '../navigation';
+import { warmUpDecoder } from '../platform/decoderWarmup';
 import { ScreenState, useScreenState } from '../screenState';
 
 export const SPLASH_DURATION_MS = 4000;
@@ -21,6 +22,8 @@ export class _SplashScreenState extends ScreenState {
   protected override initState(): void {
     // Not cancelled on unmount: the mounted check makes a late completion harmless.
     setTimeout(() => this.handOver(), SPLASH_DURATION_MS);
+    // Meanwhile, where the scanner needs it, its decoder loads; the hand-over does not wait for it.
+    warmUpDecoder();
   }
 
   private handOver(): void {

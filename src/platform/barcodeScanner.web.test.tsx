@@ -1,0 +1,174 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { setAppState } from '../../jest/appStateMock';
+import { mockDecoder } from '../../jest/barcodeDetectorMock';
+import { domError, fakeStream, liveTracks, mockMediaDevices, mockStreams } from '../../jest/mediaDevicesMock';
+import { createNodeMock, mockVideos } from '../../jest/videoElementMock';
+import { BarcodeScannerView } from './barcodeScanner.web';
+
+async function settle() {
+  await act(async () => {});
+}
+
+async function showScanner({ covered = false } = {}) {
+  const onDetect = jest.fn();
+  const view = render(<BarcodeScannerView onDetect={onDetect} covered={covered} />, { createNodeMock });
+  await settle();
+  const cover = async (value: boolean) => {
+    view.rerender(<BarcodeScannerView onDetect={onDetect} covered={value} />);
+    await settle();
+  };
+  return { onDetect, cover, unmount: view.unmount };
+}
+
+const video = () => mockVideos.at(-1)!;
+
+/** The video starts to play: the scanner's first attempt, which finds `text`. */
+async function playShowing(text: string) {
+  mockDecoder.detect.mockResolvedValueOnce([{ rawValue: text }]);
+  await act(async () => video().emit('playing'));
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((settle) => (resolve = settle));
+  return { promise, resolve };
+}
+
+type Scanner = Awaited<ReturnType<typeof showScanner>>;
+const hideAndShow: [string, (scanner: Scanner) => Promise<void>, (scanner: Scanner) => Promise<void>][] = [
+  [
+    'the app is not active',
+    () => act(async () => setAppState('background')),
+    () => act(async () => setAppState('active')),
+  ],
+  ['another screen covers it', (scanner) => scanner.cover(true), (scanner) => scanner.cover(false)],
+];
+
+describe('BarcodeScannerView in a browser', () => {
+  it('opens the back camera at once, plays it, and reports the codes of the first playing frame', async () => {
+    const { onDetect } = await showScanner();
+    expect(mockMediaDevices.getUserMedia.mock.calls).toEqual([
+      [{ video: { facingMode: { ideal: 'environment' } }, audio: false }],
+    ]);
+    expect(video().srcObject).toBe(mockStreams[0]);
+    expect(video().play).toHaveBeenCalledTimes(1);
+    expect(onDetect).not.toHaveBeenCalled();
+
+    await playShowing('ULVO-1');
+    // QR codes first, read from the element itself.
+    expect(mockDecoder.detect.mock.calls).toEqual([[['qr_code'], video()]]);
+    expect(onDetect.mock.calls).toEqual([[[{ rawValue: 'ULVO-1' }]]]);
+    expect(screen.queryByTestId('scanner-error')).toBeNull();
+  });
+
+  it('shows the error display after a refusal and never asks again', async () => {
+    mockMediaDevices.getUserMedia.mockRejectedValue(domError('NotAllowedError'));
+    const scanner = await showScanner();
+    expect(screen.getByTestId('scanner-error-icon')).toBeOnTheScreen();
+    expect(screen.queryByText(/./)).toBeNull();
+
+    for (const [, hide, show] of hideAndShow) {
+      await hide(scanner);
+      await show(scanner);
+    }
+    expect(mockMediaDevices.getUserMedia).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('scanner-error')).toBeOnTheScreen();
+  });
+
+  it.each(hideAndShow)(
+    'shows the error display when the camera cannot start, and tries again once %s no longer',
+    async (_case, hide, show) => {
+      mockMediaDevices.getUserMedia.mockRejectedValueOnce(domError('NotReadableError'));
+      const scanner = await showScanner();
+      expect(screen.getByTestId('scanner-error')).toBeOnTheScreen();
+
+      await hide(scanner);
+      expect(mockMediaDevices.getUserMedia).toHaveBeenCalledTimes(1);
+      await show(scanner);
+      expect(mockMediaDevices.getUserMedia).toHaveBeenCalledTimes(2);
+      expect(screen.queryByTestId('scanner-error')).toBeNull();
+      await playShowing('after');
+      expect(scanner.onDetect.mock.calls).toEqual([[[{ rawValue: 'after' }]]]);
+    },
+  );
+
+  it.each(hideAndShow)(
+    'holds no camera and reports nothing while %s, and starts again afterwards',
+    async (_case, hide, show) => {
+      const scanner = await showScanner();
+      const decoding = deferred<{ rawValue: string }[]>();
+      mockDecoder.detect.mockReturnValueOnce(decoding.promise);
+      await act(async () => video().emit('playing'));
+
+      await hide(scanner);
+      expect(liveTracks()).toEqual([]);
+      await act(async () => decoding.resolve([{ rawValue: 'late' }]));
+      await act(async () => video().presentFrame());
+      expect(scanner.onDetect).not.toHaveBeenCalled();
+
+      await show(scanner);
+      expect(mockStreams).toHaveLength(2);
+      expect(liveTracks()).toHaveLength(1);
+      await playShowing('again');
+      expect(scanner.onDetect.mock.calls).toEqual([[[{ rawValue: 'again' }]]]);
+    },
+  );
+
+  it('opens no camera while it starts covered', async () => {
+    const scanner = await showScanner({ covered: true });
+    expect(mockMediaDevices.getUserMedia).not.toHaveBeenCalled();
+    await scanner.cover(false);
+    expect(liveTracks()).toHaveLength(1);
+  });
+
+  it('ends every track of a camera that opens after the view has gone', async () => {
+    const opening = deferred<ReturnType<typeof fakeStream>>();
+    mockMediaDevices.getUserMedia.mockReturnValueOnce(opening.promise);
+    const scanner = await showScanner();
+    scanner.unmount();
+    await act(async () => opening.resolve(fakeStream()));
+    expect(mockStreams).toHaveLength(1);
+    expect(liveTracks()).toEqual([]);
+  });
+
+  it('ends every track and reads no more frames when the view goes away while scanning', async () => {
+    const scanner = await showScanner();
+    await act(async () => video().emit('playing'));
+    const shown = video();
+    scanner.unmount();
+    expect(liveTracks()).toEqual([]);
+    expect(shown.srcObject).toBeNull();
+    await act(async () => shown.presentFrame());
+    expect(mockDecoder.detect).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the error display and releases the camera when the video cannot play it', async () => {
+    const opening = deferred<void>();
+    const scanner = render(<BarcodeScannerView onDetect={jest.fn()} covered={false} />, {
+      createNodeMock: (element) => {
+        const made = createNodeMock(element);
+        if (made)
+          (made as ReturnType<typeof video>).play.mockReturnValueOnce(
+            opening.promise.then(() => {
+              throw domError('NotSupportedError');
+            }),
+          );
+        return made;
+      },
+    });
+    await settle();
+    await act(async () => opening.resolve());
+    expect(screen.getByTestId('scanner-error')).toBeOnTheScreen();
+    expect(liveTracks()).toEqual([]);
+    scanner.unmount();
+  });
+
+  it('shows the error display and releases the camera when the decoder fails', async () => {
+    await showScanner();
+    mockDecoder.detect.mockRejectedValueOnce(domError('NotSupportedError'));
+    await act(async () => video().emit('playing'));
+    expect(screen.getByTestId('scanner-error')).toBeOnTheScreen();
+    expect(liveTracks()).toEqual([]);
+  });
+});

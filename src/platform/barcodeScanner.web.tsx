@@ -1,0 +1,111 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { AppState, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ScannerErrorDisplay } from './ScannerErrorDisplay';
+import { useAppIsActive } from './useAppIsActive';
+import { VideoScanLoop } from './videoScanLoop';
+import { endTracks } from './webCamera';
+import { decodeFrame } from './webDecoder';
+
+/** One barcode of a detection: its raw text, or undefined when it holds none. */
+export type ScannedCode = { readonly rawValue: string | undefined };
+
+type Props = {
+  /** Called with the codes of each detection, in the decoder's order. */
+  onDetect: (codes: readonly ScannedCode[]) => void;
+  /** True while another screen lies above the scanner: it holds no camera then. */
+  covered: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+type Phase = 'camera' | 'refused' | 'failed';
+
+/** The back camera where there is one, any other camera otherwise, at its default size. */
+const CAMERA_CONSTRAINTS: MediaStreamConstraints = {
+  video: { facingMode: { ideal: 'environment' } },
+  audio: false,
+};
+const VIDEO_STYLE = { display: 'block', width: '100%', height: '100%', objectFit: 'cover' } as const;
+/** What a browser rejects `getUserMedia` with when the camera is not permitted. */
+const REFUSALS = ['NotAllowedError', 'SecurityError'];
+
+async function openCamera(): Promise<MediaStream> {
+  return navigator.mediaDevices.getUserMedia(CAMERA_CONSTRAINTS);
+}
+
+function isRefusal(error: unknown): boolean {
+  return REFUSALS.includes((error as { name?: unknown } | null)?.name as string);
+}
+
+/**
+ * The back camera with a barcode decoder, covering its area. Opening the camera
+ * checks the permission (the browser asks once when it is undetermined); a
+ * refusal or a camera that cannot start shows a black area with a white error
+ * icon. The camera runs only while the app is active and no screen covers the
+ * scanner, and every track is ended when the view goes away, also mid-start.
+ */
+export function BarcodeScannerView({ onDetect, covered, style }: Props) {
+  const [phase, setPhase] = useState<Phase>('camera');
+  const active = useAppIsActive();
+  const wanted = active && !covered;
+  const wasWanted = useRef(wanted);
+  const video = useRef<HTMLVideoElement | null>(null);
+  // Read by the detection handler, whose decode may end just after the scanner was covered.
+  const latest = useRef({ onDetect, covered });
+  useLayoutEffect(() => {
+    latest.current = { onDetect, covered };
+  }, [onDetect, covered]);
+
+  // A camera that failed to start gets a new attempt each time it is wanted again.
+  useEffect(() => {
+    if (wanted && !wasWanted.current) setPhase((current) => (current === 'failed' ? 'camera' : current));
+    wasWanted.current = wanted;
+  }, [wanted]);
+
+  const running = wanted && phase === 'camera';
+  useEffect(() => {
+    const element = video.current;
+    if (!running || !element) return;
+    let stopped = false;
+    let stream: MediaStream | undefined;
+    const loop = new VideoScanLoop(
+      element,
+      decodeFrame,
+      (codes) => {
+        if (AppState.currentState === 'active' && !latest.current.covered) latest.current.onDetect(codes);
+      },
+      () => setPhase('failed'),
+    );
+    openCamera().then(
+      (opened) => {
+        if (stopped) return endTracks(opened);
+        stream = opened;
+        element.srcObject = opened;
+        loop.start();
+        // Played at once rather than on autoplay, the first picture is readable as
+        // soon as the video has data. It fails only when the video cannot show the camera.
+        element.play().catch(() => {
+          if (!stopped) setPhase('failed');
+        });
+      },
+      (error: unknown) => {
+        if (!stopped) setPhase(isRefusal(error) ? 'refused' : 'failed');
+      },
+    );
+    return () => {
+      stopped = true;
+      loop.stop();
+      if (stream) endTracks(stream);
+      element.srcObject = null;
+    };
+  }, [running]);
+
+  if (phase !== 'camera') return <ScannerErrorDisplay style={style} />;
+  return (
+    <View style={[styles.fill, style]}>
+      <video ref={video} data-testid="scanner-camera" muted playsInline style={VIDEO_STYLE} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,33 @@
+import { domError, liveTracks, mockMediaDevices, mockPermissions } from '../../jest/mediaDevicesMock';
+import { requestCameraPermission } from './cameraPermission.web';
+
+describe('camera permission in a browser', () => {
+  it.each([
+    ['a standing grant, without opening the camera', { state: 'granted' }, undefined, 'granted', 0],
+    ['a grant given when the browser asks', { state: 'prompt' }, undefined, 'granted', 1],
+    ['a refusal when the browser asks', { state: 'prompt' }, domError('NotAllowedError'), 'denied', 1],
+    ['a standing refusal', { state: 'denied' }, domError('NotAllowedError'), 'denied', 1],
+    ['a missing camera', { state: 'prompt' }, domError('NotFoundError'), 'denied', 1],
+  ])('reads %s', async (_case, permission, openError, status, cameraOpenings) => {
+    mockPermissions.query.mockResolvedValue(permission);
+    if (openError) mockMediaDevices.getUserMedia.mockRejectedValue(openError);
+    expect(await requestCameraPermission()).toBe(status);
+    expect(mockPermissions.query).toHaveBeenCalledWith({ name: 'camera' });
+    expect(mockMediaDevices.getUserMedia).toHaveBeenCalledTimes(cameraOpenings);
+    expect(liveTracks()).toEqual([]);
+  });
+
+  it('asks by opening the camera where the browser cannot tell its permission', async () => {
+    mockPermissions.query.mockRejectedValue(new TypeError("'camera' is not a permission name"));
+    expect(await requestCameraPermission()).toBe('granted');
+    expect(mockMediaDevices.getUserMedia).toHaveBeenCalledTimes(1);
+    expect(liveTracks()).toEqual([]);
+  });
+
+  it('asks the browser on every call', async () => {
+    await requestCameraPermission();
+    await requestCameraPermission();
+    expect(mockPermissions.query).toHaveBeenCalledTimes(2);
+    expect(mockMediaDevices.getUserMedia).toHaveBeenCalledTimes(2);
+  });
+});

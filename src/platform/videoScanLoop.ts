@@ -1,0 +1,101 @@
+import type { DecodedCode, DecodePass } from './webDecoder';
+
+type Decode = (video: HTMLVideoElement, pass: DecodePass) => Promise<readonly DecodedCode[]>;
+
+/** `HTMLMediaElement.HAVE_CURRENT_DATA`: the element holds a picture that can be read. */
+const HAVE_CURRENT_DATA = 2;
+
+/**
+ * Reads the codes in a camera's video: a first attempt as soon as the video
+ * plays, then one attempt per new camera frame, never two decodes at once. A
+ * frame that arrives during a decode is read right after it; the ones before it
+ * are skipped. Attempts look for QR codes only and for every format in turn, so
+ * a QR code is read from the first frame at a quarter of the cost and any other
+ * code within two frames.
+ */
+export class VideoScanLoop {
+  private running = false;
+  private playing = false;
+  private decoding = false;
+  private frameWaiting = false;
+  private frameRequest: (() => void) | undefined;
+  private lastFrameTime = -1;
+  private attempts = 0;
+
+  constructor(
+    private readonly video: HTMLVideoElement,
+    private readonly decode: Decode,
+    private readonly onCodes: (codes: readonly DecodedCode[]) => void,
+    private readonly onFailure: (error: unknown) => void,
+  ) {}
+
+  start(): void {
+    this.running = true;
+    this.video.addEventListener('playing', this.onPlaying);
+    this.awaitNextFrame();
+  }
+
+  stop(): void {
+    this.running = false;
+    this.video.removeEventListener('playing', this.onPlaying);
+    this.frameRequest?.();
+    this.frameRequest = undefined;
+  }
+
+  // Chromium can hand the first frame to requestVideoFrameCallback before it can be
+  // read (a blank picture); `playing` comes with a readable one.
+  private readonly onPlaying = (): void => {
+    this.playing = true;
+    this.onNewFrame();
+  };
+
+  private awaitNextFrame(): void {
+    const { video } = this;
+    if (typeof video.requestVideoFrameCallback === 'function') {
+      const id = video.requestVideoFrameCallback(() => {
+        this.awaitNextFrame();
+        this.onNewFrame();
+      });
+      this.frameRequest = () => video.cancelVideoFrameCallback(id);
+    } else {
+      // Without frame callbacks, look at each screen refresh for a new camera frame.
+      const id = requestAnimationFrame(() => {
+        this.awaitNextFrame();
+        if (video.currentTime === this.lastFrameTime) return;
+        this.lastFrameTime = video.currentTime;
+        this.onNewFrame();
+      });
+      this.frameRequest = () => cancelAnimationFrame(id);
+    }
+  }
+
+  private onNewFrame(): void {
+    if (!this.running || !this.playing) return;
+    if (this.decoding) {
+      this.frameWaiting = true;
+      return;
+    }
+    void this.attempt();
+  }
+
+  private async attempt(): Promise<void> {
+    if (this.video.readyState < HAVE_CURRENT_DATA) return;
+    this.decoding = true;
+    try {
+      const pass = this.attempts++ % 2 === 0 ? 'qr' : 'every';
+      const codes = await this.decode(this.video, pass);
+      if (this.running && codes.length > 0) this.onCodes(codes);
+    } catch (error) {
+      if (this.running) {
+        this.stop();
+        this.onFailure(error);
+      }
+    } finally {
+      this.decoding = false;
+    }
+    if (this.running && this.frameWaiting) {
+      this.frameWaiting = false;
+      void this.attempt();
+    }
+  }
+}

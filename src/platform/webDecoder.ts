@@ -1,0 +1,38 @@
+import { BarcodeDetector, setZXingModuleOverrides } from 'barcode-detector/ponyfill';
+
+/** Where the app's own files hold the decoder's WebAssembly (copied by scripts/copy-decoder.mjs). */
+export const DECODER_WASM_PATH = '/decoder/zxing_reader.wasm';
+
+/** The raw text of each code found in a frame, in the decoder's order. */
+export type DecodedCode = { readonly rawValue: string };
+
+/**
+ * What one decode looks for: QR codes only (the usual badge, about a quarter of
+ * the work), or every format the decoder knows.
+ */
+export type DecodePass = 'qr' | 'every';
+
+let detectors: Record<DecodePass, BarcodeDetector> | undefined;
+
+/** The app's decoders, made once, at the first use, over one WebAssembly module. */
+function sharedDetectors(): Record<DecodePass, BarcodeDetector> {
+  if (!detectors) {
+    // The decoder would fetch its WebAssembly from a public CDN: serve it from the app instead.
+    setZXingModuleOverrides({
+      locateFile: (path: string, prefix: string) =>
+        path.endsWith('.wasm') ? new URL(DECODER_WASM_PATH, window.location.origin).href : prefix + path,
+    });
+    // No format hint: every format the decoder knows.
+    detectors = { qr: new BarcodeDetector({ formats: ['qr_code'] }), every: new BarcodeDetector() };
+  }
+  return detectors;
+}
+
+/** The codes in a frame; a video element is read as the picture it shows now, without a copy of our own. */
+export async function decodeFrame(
+  source: HTMLVideoElement | ImageData,
+  pass: DecodePass,
+): Promise<DecodedCode[]> {
+  const codes = await sharedDetectors()[pass].detect(source);
+  return codes.map(({ rawValue }) => ({ rawValue }));
+}
