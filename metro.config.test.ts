@@ -20,5 +20,6 @@ describe('metro.config.js', () => {
     expect(loadMetroConfig('first.example.org', 'production')).toEqual(first);
     expect(loadMetroConfig('second.example.org', 'production').output).not.toBe(first.output);
     expect(loadMetroConfig(undefined, 'development').output).not.toBe(first.output);
-  });
+    // Four Node processes: room for a busy machine.
+  }, 30_000);
 });

@@ -26,9 +26,14 @@ export function buildWebApp({ serviceHost, outDir, signal }) {
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('error', reject);
-    child.on('close', (code) =>
-      code === 0 ? resolve(outDir) : reject(new Error(`expo export failed (exit ${code}):\n${output}`)),
-    );
+    child.on('error', (error) => {
+      // An abort is reported as soon as the export is signalled: it is gone only once it has closed.
+      if (error.name !== 'AbortError') reject(error);
+    });
+    child.on('close', (code) => {
+      if (signal?.aborted) reject(new Error('expo export stopped'));
+      else if (code === 0) resolve(outDir);
+      else reject(new Error(`expo export failed (exit ${code}):\n${output}`));
+    });
   });
 }

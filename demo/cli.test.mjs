@@ -1,7 +1,7 @@
 // npm run demo as the user runs it: what it refuses before building, and that its
 // scratch copy of the app never outlives it.
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,7 +12,15 @@ import { PROJECT_ROOT } from './build.mjs';
 
 const DEMO = join(PROJECT_ROOT, 'scripts/demo.mjs');
 const BUILD_STARTED = 'Building the web app';
-const STOP_AFTER_MS = 1000;
+const POLL_MS = 50;
+const TEST_TIMEOUT_MS = 120_000;
+
+/** The command lines of the machine's processes that name `text`. */
+function processesNaming(text) {
+  return execFileSync('ps', ['-eo', 'args'], { encoding: 'utf8' })
+    .split('\n')
+    .filter((line) => line.includes(text));
+}
 
 let scratch;
 before(() => {
@@ -29,6 +37,7 @@ function runDemo(args, whenBuilding) {
     env: { ...process.env, TMPDIR: temp, INIT_CWD: scratch, ULVO_DEMO_CA_DIR: join(scratch, 'ca') },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
+  child.temp = temp;
   let stdout = '';
   let stderr = '';
   child.stdout.on('data', (chunk) => {
@@ -42,7 +51,7 @@ function runDemo(args, whenBuilding) {
   return new Promise((resolve) =>
     child.on('close', (code) => {
       const leftOver = readdirSync(temp).filter((name) => name.startsWith('ulvo-demo-'));
-      resolve({ code, stdout, stderr, leftOver });
+      resolve({ code, stdout, stderr, leftOver, temp });
     }),
   );
 }
@@ -63,13 +72,30 @@ describe('npm run demo', () => {
     });
   }
 
-  it('removes its copy of the app when stopped with Ctrl+C while building', async () => {
-    const { code, stdout, leftOver } = await runDemo(['--port', String(await freePort())], (child) => {
-      // Long enough for the export to have started.
-      setTimeout(() => child.kill('SIGINT'), STOP_AFTER_MS);
-    });
-    assert.ok(stdout.includes(BUILD_STARTED), stdout);
-    assert.equal(code, 130);
-    assert.deepEqual(leftOver, []);
-  });
+  it(
+    'stops the export and removes its copy of the app when stopped with Ctrl+C while building',
+    { timeout: TEST_TIMEOUT_MS },
+    async () => {
+      let exportDir;
+      const { code, stdout, leftOver, temp } = await runDemo(
+        ['--port', String(await freePort())],
+        (child) => {
+          // Ctrl+C once the export itself runs, writing into the demo's copy of the app.
+          const poll = setInterval(() => {
+            const [line] = processesNaming(`--output-dir ${join(child.temp, 'ulvo-demo-')}`);
+            if (!line) return;
+            clearInterval(poll);
+            exportDir = /--output-dir (\S+)/.exec(line)[1];
+            child.kill('SIGINT');
+          }, POLL_MS);
+          child.on('close', () => clearInterval(poll));
+        },
+      );
+      assert.ok(stdout.includes(BUILD_STARTED), stdout);
+      assert.ok(exportDir?.startsWith(temp), 'the export was seen running');
+      assert.equal(code, 130);
+      assert.deepEqual(processesNaming(`--output-dir ${exportDir}`), [], 'no export outlives the demo');
+      assert.deepEqual(leftOver, []);
+    },
+  );
 });

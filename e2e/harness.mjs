@@ -63,16 +63,25 @@ export async function startService(pagePath = DEMO_PAGE) {
   const appDir = mkdtempSync(join(tmpdir(), 'ulvo-e2e-app-'));
   // A throwaway authority: the tests never use or leave one in the user's cache.
   const authorityDir = mkdtempSync(join(tmpdir(), 'ulvo-e2e-ca-'));
-  await buildWebApp({ serviceHost: `localhost:${port}`, outDir: appDir });
-  const certificate = await localhostCertificate(await loadAuthority(authorityDir));
-  const server = await startDemoServer({ appDir, pagePath, port, certificate });
+  const removeScratch = () => {
+    rmSync(appDir, { recursive: true, force: true });
+    rmSync(authorityDir, { recursive: true, force: true });
+  };
+  let server;
+  try {
+    await buildWebApp({ serviceHost: `localhost:${port}`, outDir: appDir });
+    const certificate = await localhostCertificate(await loadAuthority(authorityDir));
+    server = await startDemoServer({ appDir, pagePath, port, certificate });
+  } catch (error) {
+    removeScratch();
+    throw error;
+  }
   return {
     appUrl: `https://localhost:${port}/`,
     pageUrl: `https://localhost:${port}${ADMIN_PAGE_PATH}`,
     async stop() {
       await server.close();
-      rmSync(appDir, { recursive: true, force: true });
-      rmSync(authorityDir, { recursive: true, force: true });
+      removeScratch();
     },
   };
 }

@@ -68,7 +68,8 @@ describe('two quick scan requests', () => {
     await frame.waitForFunction(() => window.receivedCalls.length === 2, undefined, { timeout: 30_000 });
     assert.deepEqual(await frame.evaluate(() => window.receivedCalls), [[CODE_TEXT], [CODE_TEXT]]);
     await page.getByText(SCANNER_TITLE).first().waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
+    // Tracks end as each closed scanner's view goes away.
+    await page.waitForFunction(() => window.cameraWatch.live() === 0, undefined, { timeout: 10_000 });
 
     const watch = await page.evaluate(() => ({ ...window.cameraWatch, live: window.cameraWatch.live() }));
     assert.equal(watch.maxLive, 1, 'live camera streams at the busiest moment');

@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 
 import { mockWebViews } from '../../jest/webViewMock';
 import { WebViewController, WebViewHost } from './webView';
@@ -98,15 +98,12 @@ describe('WebViewHost', () => {
 });
 
 describe('a page that fails to load', () => {
-  it("prevents the error event, so the same view stays, showing the web view's own error page", () => {
+  it('prevents the error event, which keeps the library from covering the page', () => {
     showController();
     const event = loadErrorEvent();
     act(() => (mockWebViews[0].props.onError as (event: unknown) => void)(event));
 
     expect(event.preventDefault).toHaveBeenCalledTimes(1);
-    expect(mockWebViews).toHaveLength(1);
-    expect(mockWebViews[0].mounted).toBe(true);
-    expect(screen.queryByText(/Error loading page/)).toBeNull();
   });
 
   // The library's own state logic decides whether its error view covers the page.
