@@ -171,4 +171,21 @@ describe('BarcodeScannerView in a browser', () => {
     expect(screen.getByTestId('scanner-error')).toBeOnTheScreen();
     expect(liveTracks()).toEqual([]);
   });
+
+  it.each(hideAndShow)(
+    'loads the decoder afresh after it failed to load, once %s no longer',
+    async (_case, hide, show) => {
+      mockDecoder.load.mockRejectedValueOnce(new Error('WebAssembly could not be fetched'));
+      const scanner = await showScanner();
+      await act(async () => video().emit('playing'));
+      expect(screen.getByTestId('scanner-error')).toBeOnTheScreen();
+
+      await hide(scanner);
+      await show(scanner);
+      expect(screen.queryByTestId('scanner-error')).toBeNull();
+      await playShowing('after');
+      expect(scanner.onDetect.mock.calls).toEqual([[[{ rawValue: 'after' }]]]);
+      expect(liveTracks()).toHaveLength(1);
+    },
+  );
 });
