@@ -49,6 +49,15 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
+/** The scanner, playing, with its first decode still running. */
+async function scannerDecoding() {
+  const scanner = await showScanner();
+  const decoding = deferred<{ rawValue: string }[]>();
+  mockDecoder.detect.mockReturnValueOnce(decoding.promise);
+  await act(async () => video().emit('playing'));
+  return { ...scanner, decoding };
+}
+
 type Scanner = Awaited<ReturnType<typeof showScanner>>;
 const hideAndShow: [string, (scanner: Scanner) => Promise<void>, (scanner: Scanner) => Promise<void>][] = [
   [
@@ -110,10 +119,7 @@ describe('BarcodeScannerView in a browser', () => {
   it.each(hideAndShow)(
     'holds no camera and reports nothing while %s, and starts again afterwards',
     async (_case, hide, show) => {
-      const scanner = await showScanner();
-      const decoding = deferred<{ rawValue: string }[]>();
-      mockDecoder.detect.mockReturnValueOnce(decoding.promise);
-      await act(async () => video().emit('playing'));
+      const { decoding, ...scanner } = await scannerDecoding();
 
       await hide(scanner);
       expect(liveTracks()).toEqual([]);
@@ -130,10 +136,7 @@ describe('BarcodeScannerView in a browser', () => {
   );
 
   it('reports nothing of a decode that ends after the app left the foreground, before the scanner stopped', async () => {
-    const scanner = await showScanner();
-    const decoding = deferred<{ rawValue: string }[]>();
-    mockDecoder.detect.mockReturnValueOnce(decoding.promise);
-    await act(async () => video().emit('playing'));
+    const { decoding, ...scanner } = await scannerDecoding();
     // The app's state changes at once; the scanner stops only at its next render.
     await act(async () => {
       setAppState('background');
@@ -205,10 +208,7 @@ describe('BarcodeScannerView in a browser', () => {
   it.each(hideAndShow)(
     'ignores a decode that fails once %s, and scans again afterwards',
     async (_case, hide, show) => {
-      const scanner = await showScanner();
-      const decoding = deferred<{ rawValue: string }[]>();
-      mockDecoder.detect.mockReturnValueOnce(decoding.promise);
-      await act(async () => video().emit('playing'));
+      const { decoding, ...scanner } = await scannerDecoding();
 
       await hide(scanner);
       await show(scanner);
