@@ -36,6 +36,6 @@ export function resetMediaDevicesMock(): void {
 }
 
 /** A browser error, as getUserMedia rejects with. */
-export function domError(name: string): Error {
-  return Object.assign(new Error(name), { name });
+export function domError(name: string): DOMException {
+  return new DOMException(`The camera could not be opened (${name})`, name);
 }

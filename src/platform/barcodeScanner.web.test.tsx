@@ -3,16 +3,26 @@ import { act, render, screen } from '@testing-library/react-native';
 import { setAppState } from '../../jest/appStateMock';
 import { mockDecoder } from '../../jest/barcodeDetectorMock';
 import { domError, fakeStream, liveTracks, mockMediaDevices, mockStreams } from '../../jest/mediaDevicesMock';
-import { createNodeMock, mockVideos } from '../../jest/videoElementMock';
+import { createNodeMock, type FakeVideo, mockVideos } from '../../jest/videoElementMock';
 import { BarcodeScannerView } from './barcodeScanner.web';
 
 async function settle() {
   await act(async () => {});
 }
 
-async function showScanner({ covered = false } = {}) {
+/** The scanner, uncovered unless told; `firstPlay` is what the video's first `play()` answers. */
+async function showScanner({
+  covered = false,
+  firstPlay,
+}: { covered?: boolean; firstPlay?: Promise<void> } = {}) {
   const onDetect = jest.fn();
-  const view = render(<BarcodeScannerView onDetect={onDetect} covered={covered} />, { createNodeMock });
+  const view = render(<BarcodeScannerView onDetect={onDetect} covered={covered} />, {
+    createNodeMock: (element) => {
+      const made = createNodeMock(element) as FakeVideo | null;
+      if (made && firstPlay) made.play.mockReturnValueOnce(firstPlay);
+      return made;
+    },
+  });
   await settle();
   const cover = async (value: boolean) => {
     view.rerender(<BarcodeScannerView onDetect={onDetect} covered={value} />);
@@ -31,8 +41,21 @@ async function playShowing(text: string) {
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
-  const promise = new Promise<T>((settle) => (resolve = settle));
-  return { promise, resolve };
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((fulfil, fail) => {
+    resolve = fulfil;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+/** The scanner, playing, with its first decode still running. */
+async function scannerDecoding() {
+  const scanner = await showScanner();
+  const decoding = deferred<{ rawValue: string }[]>();
+  mockDecoder.detect.mockReturnValueOnce(decoding.promise);
+  await act(async () => video().emit('playing'));
+  return { ...scanner, decoding };
 }
 
 type Scanner = Awaited<ReturnType<typeof showScanner>>;
@@ -96,10 +119,7 @@ describe('BarcodeScannerView in a browser', () => {
   it.each(hideAndShow)(
     'holds no camera and reports nothing while %s, and starts again afterwards',
     async (_case, hide, show) => {
-      const scanner = await showScanner();
-      const decoding = deferred<{ rawValue: string }[]>();
-      mockDecoder.detect.mockReturnValueOnce(decoding.promise);
-      await act(async () => video().emit('playing'));
+      const { decoding, ...scanner } = await scannerDecoding();
 
       await hide(scanner);
       expect(liveTracks()).toEqual([]);
@@ -114,6 +134,18 @@ describe('BarcodeScannerView in a browser', () => {
       expect(scanner.onDetect.mock.calls).toEqual([[[{ rawValue: 'again' }]]]);
     },
   );
+
+  it('reports nothing of a decode that ends after the app left the foreground, before the scanner stopped', async () => {
+    const { decoding, ...scanner } = await scannerDecoding();
+    // The app's state changes at once; the scanner stops only at its next render.
+    await act(async () => {
+      setAppState('background');
+      decoding.resolve([{ rawValue: 'late' }]);
+      await decoding.promise;
+      await Promise.resolve();
+    });
+    expect(scanner.onDetect).not.toHaveBeenCalled();
+  });
 
   it('opens no camera while it starts covered', async () => {
     const scanner = await showScanner({ covered: true });
@@ -144,25 +176,48 @@ describe('BarcodeScannerView in a browser', () => {
   });
 
   it('shows the error display and releases the camera when the video cannot play it', async () => {
-    const opening = deferred<void>();
-    const scanner = render(<BarcodeScannerView onDetect={jest.fn()} covered={false} />, {
-      createNodeMock: (element) => {
-        const made = createNodeMock(element);
-        if (made)
-          (made as ReturnType<typeof video>).play.mockReturnValueOnce(
-            opening.promise.then(() => {
-              throw domError('NotSupportedError');
-            }),
-          );
-        return made;
-      },
+    const playing = deferred<void>();
+    const firstPlay = playing.promise.then(() => {
+      throw domError('NotSupportedError');
     });
-    await settle();
-    await act(async () => opening.resolve());
+    await showScanner({ firstPlay });
+    await act(async () => playing.resolve());
     expect(screen.getByTestId('scanner-error')).toBeOnTheScreen();
     expect(liveTracks()).toEqual([]);
-    scanner.unmount();
   });
+
+  it.each(hideAndShow)(
+    'ignores the abort of a play() cut short once %s, and scans again afterwards',
+    async (_case, hide, show) => {
+      const playing = deferred<void>();
+      const firstPlay = playing.promise.then(() => {
+        // What a browser answers when the video loses its camera during play().
+        throw domError('AbortError');
+      });
+      const scanner = await showScanner({ firstPlay });
+      await hide(scanner);
+      await show(scanner);
+      await act(async () => playing.resolve());
+      expect(screen.queryByTestId('scanner-error')).toBeNull();
+      expect(video().play).toHaveBeenCalledTimes(2);
+      await playShowing('again');
+      expect(scanner.onDetect.mock.calls).toEqual([[[{ rawValue: 'again' }]]]);
+    },
+  );
+
+  it.each(hideAndShow)(
+    'ignores a decode that fails once %s, and scans again afterwards',
+    async (_case, hide, show) => {
+      const { decoding, ...scanner } = await scannerDecoding();
+
+      await hide(scanner);
+      await show(scanner);
+      await act(async () => decoding.reject(domError('NotSupportedError')));
+      expect(screen.queryByTestId('scanner-error')).toBeNull();
+      await playShowing('again');
+      expect(scanner.onDetect.mock.calls).toEqual([[[{ rawValue: 'again' }]]]);
+    },
+  );
 
   it('shows the error display and releases the camera when the decoder fails', async () => {
     await showScanner();
@@ -171,4 +226,21 @@ describe('BarcodeScannerView in a browser', () => {
     expect(screen.getByTestId('scanner-error')).toBeOnTheScreen();
     expect(liveTracks()).toEqual([]);
   });
+
+  it.each(hideAndShow)(
+    'loads the decoder afresh after it failed to load, once %s no longer',
+    async (_case, hide, show) => {
+      mockDecoder.load.mockRejectedValueOnce(new Error('WebAssembly could not be fetched'));
+      const scanner = await showScanner();
+      await act(async () => video().emit('playing'));
+      expect(screen.getByTestId('scanner-error')).toBeOnTheScreen();
+
+      await hide(scanner);
+      await show(scanner);
+      expect(screen.queryByTestId('scanner-error')).toBeNull();
+      await playShowing('after');
+      expect(scanner.onDetect.mock.calls).toEqual([[[{ rawValue: 'after' }]]]);
+      expect(liveTracks()).toHaveLength(1);
+    },
+  );
 });

@@ -4,7 +4,7 @@ import { AppState, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { ScannerErrorDisplay } from './ScannerErrorDisplay';
 import { useAppIsActive } from './useAppIsActive';
 import { VideoScanLoop } from './videoScanLoop';
-import { endTracks } from './webCamera';
+import { endTracks, isCameraRefusal } from './webCamera';
 import { decodeFrame } from './webDecoder';
 
 /** One barcode of a detection: its raw text, or undefined when it holds none. */
@@ -26,15 +26,9 @@ const CAMERA_CONSTRAINTS: MediaStreamConstraints = {
   audio: false,
 };
 const VIDEO_STYLE = { display: 'block', width: '100%', height: '100%', objectFit: 'cover' } as const;
-/** What a browser rejects `getUserMedia` with when the camera is not permitted. */
-const REFUSALS = ['NotAllowedError', 'SecurityError'];
 
 async function openCamera(): Promise<MediaStream> {
   return navigator.mediaDevices.getUserMedia(CAMERA_CONSTRAINTS);
-}
-
-function isRefusal(error: unknown): boolean {
-  return REFUSALS.includes((error as { name?: unknown } | null)?.name as string);
 }
 
 /**
@@ -89,7 +83,7 @@ export function BarcodeScannerView({ onDetect, covered, style }: Props) {
         });
       },
       (error: unknown) => {
-        if (!stopped) setPhase(isRefusal(error) ? 'refused' : 'failed');
+        if (!stopped) setPhase(isCameraRefusal(error) ? 'refused' : 'failed');
       },
     );
     return () => {

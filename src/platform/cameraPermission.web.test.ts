@@ -7,7 +7,12 @@ describe('camera permission in a browser', () => {
     ['a grant given when the browser asks', { state: 'prompt' }, undefined, 'granted', 1],
     ['a refusal when the browser asks', { state: 'prompt' }, domError('NotAllowedError'), 'denied', 1],
     ['a standing refusal', { state: 'denied' }, domError('NotAllowedError'), 'denied', 1],
-    ['a missing camera', { state: 'prompt' }, domError('NotFoundError'), 'denied', 1],
+    ['a refusal of an insecure page', { state: 'prompt' }, domError('SecurityError'), 'denied', 1],
+    // A permitted camera that cannot open is left to the scanner's own error display.
+    ['a missing camera', { state: 'prompt' }, domError('NotFoundError'), 'granted', 1],
+    ['a camera in use elsewhere', { state: 'prompt' }, domError('NotReadableError'), 'granted', 1],
+    ['a camera without the asked form', { state: 'prompt' }, domError('OverconstrainedError'), 'granted', 1],
+    ['a camera that was stopped opening', { state: 'prompt' }, domError('AbortError'), 'granted', 1],
   ])('reads %s', async (_case, permission, openError, status, cameraOpenings) => {
     mockPermissions.query.mockResolvedValue(permission);
     if (openError) mockMediaDevices.getUserMedia.mockRejectedValue(openError);
@@ -22,6 +27,12 @@ describe('camera permission in a browser', () => {
     expect(await requestCameraPermission()).toBe('granted');
     expect(mockMediaDevices.getUserMedia).toHaveBeenCalledTimes(1);
     expect(liveTracks()).toEqual([]);
+  });
+
+  it('lets a failure other than a camera error through: a page without a camera interface', async () => {
+    // As on a page that is not secure.
+    (navigator as { mediaDevices?: unknown }).mediaDevices = undefined;
+    await expect(requestCameraPermission()).rejects.toBeInstanceOf(TypeError);
   });
 
   it('asks the browser on every call', async () => {

@@ -1,7 +1,14 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { TextDecoder as NodeTextDecoder } from 'node:util';
 import QRCode from 'qrcode';
+import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
 import { mockDecoder } from '../../jest/barcodeDetectorMock';
 import { warmUpDecoder, WARM_UP_QR_CODE } from './decoderWarmup.web';
+
+/** The decoder's WebAssembly, as the app serves it (copied there at install). */
+const APP_DECODER_WASM = join(__dirname, '../../public/decoder/zxing_reader.wasm');
 
 /** The browser's ImageData, which the test environment lacks. */
 class FakeImageData {
@@ -11,6 +18,21 @@ class FakeImageData {
     readonly height: number,
   ) {
     this.data = new Uint8ClampedArray(width * height * 4);
+  }
+}
+
+/**
+ * Runs `work` with a TextDecoder of every encoding, as browsers have; the test
+ * environment's own knows only UTF-8, and the decoder reads its texts as UTF-16.
+ */
+async function withBrowserTextDecoder<T>(work: () => Promise<T>): Promise<T> {
+  const environment = globalThis as { TextDecoder: unknown };
+  const own = environment.TextDecoder;
+  environment.TextDecoder = NodeTextDecoder;
+  try {
+    return await work();
+  } finally {
+    environment.TextDecoder = own;
   }
 }
 
@@ -36,29 +58,23 @@ describe('decoder warm-up', () => {
     expect(calls[1][1]).toBe(frame);
     expect([frame.width, frame.height]).toEqual([640, 480]);
 
-    // Each module's centre, read back from the picture, against the code (one tenth of them).
-    const luma = (x: number, y: number) => frame.data[(Math.round(y) * frame.width + Math.round(x)) * 4];
-    const module = 16; // pixels, with a quiet zone of 4 modules around the code
-    const cells = WARM_UP_QR_CODE.length + 8;
-    const left = (frame.width - cells * module) / 2 + 4 * module;
-    const top = (frame.height - cells * module) / 2 + 4 * module;
-    const read = WARM_UP_QR_CODE.map((row, y) =>
-      [...row]
-        .map((_, x) => (luma(left + (x + 0.5) * module, top + (y + 0.5) * module) < 128 ? '1' : '0'))
-        .join(''),
+    // The real decoder, over the WebAssembly the app serves, reads the code in that picture.
+    prepareZXingModule({
+      overrides: { wasmBinary: new Uint8Array(readFileSync(APP_DECODER_WASM)).buffer },
+      fireImmediately: false,
+    });
+    const read = await withBrowserTextDecoder(() =>
+      readBarcodes(frame as unknown as ImageData, { formats: ['QRCode'] }),
     );
-    expect(read).toEqual(WARM_UP_QR_CODE);
-    expect(luma(2, 2)).toBeGreaterThan(128);
+    expect(read.map(({ text }) => text)).toEqual(['ULVO']);
   });
 
   it('leaves a decoder that cannot load to the scanner', async () => {
-    mockDecoder.detect.mockRejectedValue(new Error('no WebAssembly'));
-    const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
+    // A rejection left unhandled here would fail the test.
+    mockDecoder.load.mockRejectedValue(new Error('no WebAssembly'));
     warmUpDecoder();
     await new Promise((resolve) => setImmediate(resolve));
-    process.off('unhandledRejection', unhandled);
-    expect(mockDecoder.detect).toHaveBeenCalledTimes(1);
-    expect(unhandled).not.toHaveBeenCalled();
+    expect(mockDecoder.load).toHaveBeenCalled();
+    expect(mockDecoder.detect).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,26 @@
-import { mockDecoder, setZXingModuleOverrides } from '../../jest/barcodeDetectorMock';
+import { mockDecoder, purgeZXingModule, setZXingModuleOverrides } from '../../jest/barcodeDetectorMock';
 import { decodeFrame } from './webDecoder';
 
+const browser = globalThis as { location?: unknown };
+const video = {} as HTMLVideoElement;
+
+/** Where the decoder would fetch its WebAssembly from, with the overrides of one module load. */
+function wasmAddressOfLoad(load: number): string | undefined {
+  const [overrides] = mockDecoder.load.mock.calls[load];
+  return overrides?.locateFile?.('zxing_reader.wasm', 'https://cdn.example.net/zxing/');
+}
+
 describe('browser decoder', () => {
+  let savedLocation: unknown;
+  beforeEach(() => {
+    savedLocation = browser.location;
+    browser.location = { origin: 'https://gate.example.org' };
+  });
+  afterEach(() => {
+    browser.location = savedLocation;
+  });
+
   it('makes its decoders once, loads its WebAssembly from the app, and answers with raw texts', async () => {
-    const video = {} as HTMLVideoElement;
     mockDecoder.detect.mockResolvedValue([{ rawValue: 'A', format: 'qr_code' } as never]);
     expect(await decodeFrame(video, 'qr')).toEqual([{ rawValue: 'A' }]);
     await decodeFrame(video, 'every');
@@ -16,10 +33,21 @@ describe('browser decoder', () => {
     ]);
 
     expect(setZXingModuleOverrides).toHaveBeenCalledTimes(1);
-    const { locateFile } = setZXingModuleOverrides.mock.calls[0][0];
-    (globalThis as { location?: unknown }).location = { origin: 'https://gate.example.org' };
-    expect(locateFile('zxing_reader.wasm', 'https://cdn.example.net/zxing/')).toBe(
-      'https://gate.example.org/decoder/zxing_reader.wasm',
-    );
+    expect(mockDecoder.load).toHaveBeenCalledTimes(1);
+    expect(wasmAddressOfLoad(0)).toBe('https://gate.example.org/decoder/zxing_reader.wasm');
+  });
+
+  it('loads its WebAssembly afresh, from the app, at the next decode after a failed load', async () => {
+    const failure = new Error('WebAssembly could not be fetched');
+    mockDecoder.load.mockRejectedValueOnce(failure);
+    mockDecoder.detect.mockResolvedValue([{ rawValue: 'B' }]);
+    await expect(decodeFrame(video, 'qr')).rejects.toBe(failure);
+    expect(purgeZXingModule).toHaveBeenCalledTimes(1);
+
+    expect(await decodeFrame(video, 'every')).toEqual([{ rawValue: 'B' }]);
+    expect(await decodeFrame(video, 'qr')).toEqual([{ rawValue: 'B' }]);
+    expect(mockDecoder.load).toHaveBeenCalledTimes(2);
+    expect(wasmAddressOfLoad(1)).toBe('https://gate.example.org/decoder/zxing_reader.wasm');
+    expect(mockDecoder.made.slice(-2)).toEqual([['qr_code'], undefined]);
   });
 });

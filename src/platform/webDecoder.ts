@@ -1,4 +1,4 @@
-import { BarcodeDetector, setZXingModuleOverrides } from 'barcode-detector/ponyfill';
+import { BarcodeDetector, purgeZXingModule, setZXingModuleOverrides } from 'barcode-detector/ponyfill';
 
 /** Where the app's own files hold the decoder's WebAssembly (copied by scripts/copy-decoder.mjs). */
 export const DECODER_WASM_PATH = '/decoder/zxing_reader.wasm';
@@ -14,10 +14,11 @@ export type DecodePass = 'qr' | 'every';
 
 let detectors: Record<DecodePass, BarcodeDetector> | undefined;
 
-/** The app's decoders, made once, at the first use, over one WebAssembly module. */
+/** The app's decoders, made at the first use, over one WebAssembly module. */
 function sharedDetectors(): Record<DecodePass, BarcodeDetector> {
   if (!detectors) {
     // The decoder would fetch its WebAssembly from a public CDN: serve it from the app instead.
+    // Set again after each purge, which forgets the overrides with the module.
     setZXingModuleOverrides({
       locateFile: (path: string, prefix: string) =>
         path.endsWith('.wasm') ? new URL(DECODER_WASM_PATH, window.location.origin).href : prefix + path,
@@ -33,6 +34,23 @@ export async function decodeFrame(
   source: HTMLVideoElement | ImageData,
   pass: DecodePass,
 ): Promise<DecodedCode[]> {
-  const codes = await sharedDetectors()[pass].detect(source);
-  return codes.map(({ rawValue }) => ({ rawValue }));
+  const used = sharedDetectors();
+  try {
+    const codes = await used[pass].detect(source);
+    return codes.map(({ rawValue }) => ({ rawValue }));
+  } catch (error) {
+    forgetFailedDecoder(used);
+    throw error;
+  }
+}
+
+/**
+ * The decoder keeps its module's load, a failed one too, and answers every later
+ * use with it: forget both, so that the next decode loads the module afresh. A
+ * decode of the same failed load that ends later leaves a newer load alone.
+ */
+function forgetFailedDecoder(failed: Record<DecodePass, BarcodeDetector>): void {
+  if (detectors !== failed) return;
+  purgeZXingModule();
+  detectors = undefined;
 }
