@@ -5,11 +5,10 @@ import { after, before, describe, it } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
-import { screenshotPath, serviceFrame, startScanBench } from './harness.mjs';
+import { SCANNER_TITLE, screenshotPath, serviceFrame, startScanBench } from './harness.mjs';
 
 // A quotation mark, a reverse solidus, a line break, U+2028 and a non-ASCII letter.
 const CODE_TEXT = 'ULVO "VIP" C:\\gate\nrow 2\u2028Zoé';
-const SCANNER_TITLE = 'Scanner QR Code';
 
 let service;
 let browser;

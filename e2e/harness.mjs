@@ -12,10 +12,10 @@ import QRCode from 'qrcode';
 
 import { loadAuthority, localhostCertificate } from '../demo/authority.mjs';
 import { buildWebApp, PROJECT_ROOT } from '../demo/build.mjs';
+import { DEFAULT_PAGE } from '../demo/options.mjs';
 import { ADMIN_PAGE_PATH, startDemoServer } from '../demo/server.mjs';
 
 export const ARTIFACTS = join(PROJECT_ROOT, 'e2e/artifacts');
-export const DEMO_PAGE = join(PROJECT_ROOT, 'demo/admin-page.html');
 /** The app's barcode decoder as one script, which defines `window.BarcodeDetectionAPI`. */
 export const DECODER_SCRIPT = join(
   dirname(createRequire(import.meta.url).resolve('barcode-detector')),
@@ -58,7 +58,7 @@ export function freePort() {
 }
 
 /** Builds the app for a free port and serves it with `pagePath` as the service's page. */
-export async function startService(pagePath = DEMO_PAGE) {
+export async function startService(pagePath = DEFAULT_PAGE) {
   const port = await freePort();
   const appDir = mkdtempSync(join(tmpdir(), 'ulvo-e2e-app-'));
   // A throwaway authority: the tests never use or leave one in the user's cache.
@@ -92,20 +92,28 @@ const DARK = 16;
 const LIGHT = 235;
 const QUIET_ZONE = 4;
 
+const NEUTRAL_CHROMA = 128;
+
 /**
- * A Y4M video (what Chromium's fake camera plays, in a loop) of `text` as a QR
- * code, dark modules on light, centred, with neutral chroma. Given several texts,
- * it shows each in turn for `frames` frames.
+ * A Y4M video (what Chromium's fake camera plays, in a loop) of the given luma
+ * planes, each shown for `frames` frames, with neutral chroma.
  */
-export function writeQrVideo(text, file, frames = 10) {
-  const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);
+export function writeVideo(lumaPlanes, file, frames = 10) {
+  const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, NEUTRAL_CHROMA);
   const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F30:1 Ip A1:1 C420jpeg\n`);
-  const shots = [text].flat().map((each) => {
-    const frame = Buffer.concat([Buffer.from('FRAME\n'), qrLumaFrame(each), chroma]);
-    return Array(frames).fill(frame);
-  });
+  const shots = lumaPlanes.map((luma) =>
+    Array(frames).fill(Buffer.concat([Buffer.from('FRAME\n'), luma, chroma])),
+  );
   writeFileSync(file, Buffer.concat([header, ...shots.flat()]));
   return file;
+}
+
+/**
+ * A video of `text` as a QR code, dark modules on light, centred. Given several
+ * texts, it shows each in turn for `frames` frames.
+ */
+export function writeQrVideo(text, file, frames) {
+  return writeVideo([text].flat().map(qrLumaFrame), file, frames);
 }
 
 /** The luma plane of one video frame showing `text` as a QR code. */
@@ -173,10 +181,6 @@ export async function scanOnce(page, frame) {
   return frame.evaluate((count) => window.scans.slice(count), before);
 }
 
-export function scratchDir(prefix) {
-  return mkdtempSync(join(tmpdir(), prefix));
-}
-
 export function screenshotPath(name) {
   mkdirSync(ARTIFACTS, { recursive: true });
   return join(ARTIFACTS, `${name}.png`);
@@ -186,11 +190,8 @@ export function screenshotPath(name) {
  * The demo service and a Chromium whose fake camera plays `video`, started side by
  * side; when either cannot start, the other is stopped before the failure is passed on.
  */
-export async function startServiceAndBrowser(chromium, video, browserArgs) {
-  const [service, browser] = await Promise.allSettled([
-    startService(),
-    launchBrowser(chromium, video, browserArgs),
-  ]);
+async function startServiceAndBrowser(chromium, video) {
+  const [service, browser] = await Promise.allSettled([startService(), launchBrowser(chromium, video)]);
   if (service.status === 'fulfilled' && browser.status === 'fulfilled') {
     return { service: service.value, browser: browser.value };
   }
@@ -200,13 +201,13 @@ export async function startServiceAndBrowser(chromium, video, browserArgs) {
 }
 
 /**
- * The demo service and a Chromium whose fake camera films `codeText` as a QR code;
- * `stop` closes both and removes the video.
+ * The demo service and a Chromium whose fake camera plays the video that
+ * `writeCameraVideo(file)` writes; `stop` closes both and removes the video.
  */
-export async function startScanBench(chromium, codeText) {
-  const videoDir = scratchDir('ulvo-e2e-video-');
-  const video = writeQrVideo(codeText, join(videoDir, 'qr.y4m'));
+export async function startCameraBench(chromium, writeCameraVideo) {
+  const videoDir = mkdtempSync(join(tmpdir(), 'ulvo-e2e-video-'));
   try {
+    const video = writeCameraVideo(join(videoDir, 'camera.y4m'));
     const { service, browser } = await startServiceAndBrowser(chromium, video);
     return {
       service,
@@ -223,8 +224,13 @@ export async function startScanBench(chromium, codeText) {
   }
 }
 
+/** The same, with a camera that films `codes` as QR codes (see `writeQrVideo`). */
+export function startScanBench(chromium, codes, framesPerCode) {
+  return startCameraBench(chromium, (file) => writeQrVideo(codes, file, framesPerCode));
+}
+
 /** Chromium with a fake camera that plays `video`; camera access still needs a grant. */
-export async function launchBrowser(chromium, video, extraArgs = []) {
+async function launchBrowser(chromium, video) {
   return chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -235,7 +241,6 @@ export async function launchBrowser(chromium, video, extraArgs = []) {
       '--disable-sync',
       '--no-first-run',
       '--disable-quic',
-      ...extraArgs,
     ],
   });
 }

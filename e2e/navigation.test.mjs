@@ -2,43 +2,30 @@
 // Back, a reload, the app's other host names and its icon.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
-import { FRAME_SIZE, launchBrowser, scratchDir, serviceFrame, startService } from './harness.mjs';
+import { FRAME_SIZE, SCANNER_TITLE, serviceFrame, startCameraBench, writeVideo } from './harness.mjs';
 
 const APP_TITLE = 'ULVO 2026 - Contrôle';
-const SCANNER_TITLE = 'Scanner QR Code';
 const SPLASH_TITLE = 'ULVO WORLD CUP 2026';
 const GREY = 128;
 
+let bench;
 let service;
 let browser;
-let videoDir;
 
 /** A camera that films a plain grey wall: the scanner stays open. */
-function writeEmptyVideo(file) {
-  const { width, height } = FRAME_SIZE;
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), Buffer.alloc((width * height * 3) / 2, GREY)]);
-  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F30:1 Ip A1:1 C420jpeg\n`);
-  writeFileSync(file, Buffer.concat([header, frame, frame]));
-  return file;
-}
+const writeEmptyVideo = (file) =>
+  writeVideo([Buffer.alloc(FRAME_SIZE.width * FRAME_SIZE.height, GREY)], file, 2);
 
 before(async () => {
-  videoDir = scratchDir('ulvo-e2e-video-');
-  const video = writeEmptyVideo(join(videoDir, 'empty.y4m'));
-  [service, browser] = await Promise.all([startService(), launchBrowser(chromium, video)]);
+  bench = await startCameraBench(chromium, writeEmptyVideo);
+  ({ service, browser } = bench);
 });
 
-after(async () => {
-  await browser?.close();
-  await service?.stop();
-  if (videoDir) rmSync(videoDir, { recursive: true, force: true });
-});
+after(() => bench?.stop());
 
 /** The app in a new tab with the camera granted, console errors collected. */
 async function openApp(url = service.appUrl) {

@@ -5,10 +5,9 @@ import { after, before, describe, it } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
-import { serviceFrame, startScanBench } from './harness.mjs';
+import { SCANNER_TITLE, serviceFrame, startScanBench } from './harness.mjs';
 
 const CODE_TEXT = 'ULVO badge 0042';
-const SCANNER_TITLE = 'Scanner QR Code';
 const SAMPLE_EVERY_MS = 5;
 
 let bench;

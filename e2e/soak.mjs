@@ -1,11 +1,8 @@
 // A long shift at the gate: one app session in headless Chromium, the demo page, and
 // scans back to back, checking each result, the camera's release and the JS heap.
-import { rmSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { chromium } from 'playwright-core';
 
-import { openScanningApp, scanOnce, scratchDir, startServiceAndBrowser, writeQrVideo } from './harness.mjs';
+import { openScanningApp, scanOnce, startScanBench } from './harness.mjs';
 
 export const DEFAULT_SCANS = 300;
 const CODE_COUNT = 12;
@@ -79,13 +76,10 @@ async function heapFigures(cdp, afterScans) {
  * the figures; `log` receives progress lines.
  */
 export async function runSoak({ scans = DEFAULT_SCANS, log = () => {} } = {}) {
-  const videoDir = scratchDir('ulvo-soak-');
-  let service;
-  let browser;
+  log('Building the web app and starting the demo service ...');
+  const bench = await startScanBench(chromium, SOAK_CODES, FRAMES_PER_CODE);
   try {
-    const video = writeQrVideo(SOAK_CODES, join(videoDir, 'codes.y4m'), FRAMES_PER_CODE);
-    log('Building the web app and starting the demo service ...');
-    ({ service, browser } = await startServiceAndBrowser(chromium, video));
+    const { service, browser } = bench;
     const { page, frame } = await openScanningApp(browser, service, { initScript: recordCameraTracks });
     const cdp = await page.context().newCDPSession(page);
 
@@ -138,9 +132,7 @@ export async function runSoak({ scans = DEFAULT_SCANS, log = () => {} } = {}) {
       },
     };
   } finally {
-    await browser?.close();
-    await service?.stop();
-    rmSync(videoDir, { recursive: true, force: true });
+    await bench.stop();
   }
 }
 

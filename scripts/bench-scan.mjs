@@ -2,8 +2,6 @@
 // Times scans in headless Chromium through the demo page, from the page's message to
 // the page's callback, phase by phase, beside the decoder's own time on the same frame
 // with the formats the app scans; and the first scan of fresh app starts.
-import { rmSync } from 'node:fs';
-import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
@@ -15,9 +13,7 @@ import {
   openScanningApp,
   qrLumaFrame,
   scanOnce,
-  scratchDir,
-  startServiceAndBrowser,
-  writeQrVideo,
+  startScanBench,
 } from '../e2e/harness.mjs';
 import { fail, percentile, positiveWholeNumber } from './cli.mjs';
 
@@ -118,13 +114,11 @@ try {
   fail(NAME, error);
 }
 
-const videoDir = scratchDir('ulvo-bench-');
-let service;
-let browser;
+let bench;
 try {
-  const video = writeQrVideo(CODE_TEXT, join(videoDir, 'qr.y4m'));
   console.log('Building the web app and starting the demo service ...');
-  ({ service, browser } = await startServiceAndBrowser(chromium, video));
+  bench = await startScanBench(chromium, CODE_TEXT);
+  const { service, browser } = bench;
 
   console.log(`Timing the first scan of ${options.starts} fresh app starts ...`);
   const firstScans = [];
@@ -163,7 +157,5 @@ try {
   process.exitCode = 1;
   console.error(`${NAME}: ${error.message}`);
 } finally {
-  await browser?.close();
-  await service?.stop();
-  rmSync(videoDir, { recursive: true, force: true });
+  await bench?.stop();
 }

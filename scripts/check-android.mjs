@@ -7,7 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import appResourceChecks from './android/appResourceChecks.mjs';
-import { checkDebugTrust } from './android/debugTrust.mjs';
+import debugTrustChecks from './android/debugTrust.mjs';
 import nativeEntryChecks from './android/nativeEntryChecks.mjs';
 import patchChecks from './android/patchChecks.mjs';
 import { generateAndroidProject } from './android/project.mjs';
@@ -19,7 +19,7 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 /** Each group gets `{ root, project, check, note }`; `project` reads the generated project. */
 const CHECK_GROUPS = [
   appResourceChecks,
-  ({ project, check }) => checkDebugTrust(project.androidDir, check),
+  debugTrustChecks,
   nativeEntryChecks,
   patchChecks,
   webViewPatchChecks,

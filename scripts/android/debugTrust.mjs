@@ -1,8 +1,10 @@
 // The trust in user-installed certificate authorities that lets a development build
 // open the local stand-in service: present in the debuggable build types' source
 // sets, absent from what a release build is made of.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+
+import { filesUnder, readIfPresent } from './files.mjs';
 
 const DEBUG_SOURCE_SETS = ['debug', 'debugOptimized'];
 const RELEASE_SOURCE_SETS = ['main', 'release'];
@@ -10,26 +12,18 @@ const USER_AUTHORITIES = /<certificates\b[^>]*\bsrc="user"/;
 const SYSTEM_AUTHORITIES = /<certificates\b[^>]*\bsrc="system"/;
 const CLEARTEXT_ALLOWED = /<base-config\b[^>]*\bcleartextTrafficPermitted="true"/;
 
-const readIfPresent = (file) => (existsSync(file) ? readFileSync(file, 'utf8') : '');
-
-function xmlFilesUnder(dir) {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile() && entry.name.endsWith('.xml'))
-    .map((entry) => join(entry.parentPath, entry.name));
-}
-
 /** The network security config the manifest's application names, as `@xml/name`. */
 const securityConfigOf = (manifest) =>
   /<application\b[^>]*\bandroid:networkSecurityConfig="([^"]*)"/.exec(manifest)?.[1];
 
-/** Checks the generated `android/` project at `androidDir`, reporting each finding to `check`. */
-export function checkDebugTrust(androidDir, check) {
-  const sourceSet = (name) => join(androidDir, 'app/src', name);
+export default function debugTrustChecks({ project, check }) {
+  const sourceSet = (name) => join(project.androidDir, 'app/src', name);
 
   for (const name of RELEASE_SOURCE_SETS) {
     const dir = sourceSet(name);
-    const trusting = xmlFilesUnder(dir).filter((file) => USER_AUTHORITIES.test(readFileSync(file, 'utf8')));
+    const trusting = filesUnder(dir, (name) => name.endsWith('.xml')).filter((file) =>
+      USER_AUTHORITIES.test(readFileSync(file, 'utf8')),
+    );
     check(
       `src/${name}: no resource trusts user-installed authorities`,
       'none',

@@ -1,11 +1,11 @@
 // Generates the Android project from the app's config in a scratch copy of the app, so
 // nothing is left in the repo.
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { filesUnder } from './files.mjs';
+import { filesUnder, readIfPresent } from './files.mjs';
 
 /** The project's files as git sees them (tracked, and new but not ignored), copied to `to`. */
 function copyProject(root, to) {
@@ -40,20 +40,13 @@ export function generateAndroidProject(root) {
     throw error;
   }
   const main = join(scratch, 'android/app/src/main');
-  const readPath = (path) => {
-    try {
-      return readFileSync(path, 'utf8');
-    } catch {
-      return '';
-    }
-  };
   return {
     androidDir: join(scratch, 'android'),
-    read: (file) => readPath(join(main, file)),
+    read: (file) => readIfPresent(join(main, file)),
     /** A generated source file found by name under `java/` ('' when there is none). */
     readSource: (name) => {
       const [path] = filesUnder(join(main, 'java'), (file) => file === name);
-      return path ? readPath(path) : '';
+      return path ? readIfPresent(path) : '';
     },
     remove: () => rmSync(scratch, { recursive: true, force: true }),
   };
