@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { markScanStep } from '../lib/scanTiming';
 import { useScreenResult, type RootScreenProps } from '../navigation';
-import { BarcodeScannerView, type ScannedCode } from '../platform/barcodeScanner';
+import { BarcodeScannerView, type ScannedCode } from '../platform/camera/barcodeScanner';
 import { ScreenState, useScreenState } from '../screenState';
 
 export const SCANNER_TITLE = 'Scanner QR Code';

@@ -2,7 +2,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { SPLASH_BACKGROUND } from '../config/appIdentity';
 import type { RootNavigation, RootScreenProps } from '../navigation';
-import { warmUpDecoder } from '../platform/decoderWarmup';
+import { warmUpDecoder } from '../platform/camera/decoderWarmup';
 import { ScreenState, useScreenState } from '../screenState';
 
 export const SPLASH_DURATION_MS = 4000;

@@ -4,10 +4,10 @@ import { DeviceEventEmitter, Dimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { RootNavigation } from '../navigation';
-import { WebViewController } from '../platform/webView';
+import { WebViewController } from '../platform/webView/webView';
 import { _WebViewScreenState, SCANNER_CHANNEL, WebViewScreen } from './WebViewScreen';
 
-jest.mock('../platform/webView', () => {
+jest.mock('../platform/webView/webView', () => {
   const calls: string[] = [];
   const controller = {
     setJavaScriptMode: jest.fn(async (mode: string) => void calls.push(`javaScript:${mode}`)),
@@ -28,7 +28,7 @@ jest.mock('../platform/webView', () => {
   };
 });
 
-const platform = jest.requireMock<{ calls: string[] }>('../platform/webView');
+const platform = jest.requireMock<{ calls: string[] }>('../platform/webView/webView');
 const navigation = {} as RootNavigation<'WebView'>;
 
 function Screen() {
@@ -65,7 +65,7 @@ describe('WebViewScreen', () => {
   });
 
   it('issues the set-up calls without waiting for any of them', () => {
-    const mocked = jest.requireMock<{ controller: Record<string, jest.Mock> }>('../platform/webView');
+    const mocked = jest.requireMock<{ controller: Record<string, jest.Mock> }>('../platform/webView/webView');
     mocked.controller.setJavaScriptMode.mockReturnValueOnce(new Promise(() => {}));
     const state = new _WebViewScreenState(navigation);
     act(() => state.attach(() => {}));

@@ -7,8 +7,8 @@ import type { ServiceAddress } from '../config/serviceHost';
 import { markScanStep } from '../lib/scanTiming';
 import { useKeyboardInset } from '../lib/useKeyboardInset';
 import { pushForResult, type RootNavigation, type RootScreenProps } from '../navigation';
-import { requestCameraPermission } from '../platform/cameraPermission';
-import { WebViewController, WebViewHost } from '../platform/webView';
+import { requestCameraPermission } from '../platform/camera/cameraPermission';
+import { WebViewController, WebViewHost } from '../platform/webView/webView';
 import { ScreenState, useScreenState } from '../screenState';
 import { scanResultScript } from './scanResultScript';
 

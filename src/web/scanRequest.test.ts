@@ -2,12 +2,12 @@ import { act } from '@testing-library/react-native';
 
 import type { RootNavigation } from '../navigation';
 import { settleResult } from '../navigation/results';
-import type { JavaScriptChannel } from '../platform/javaScriptChannel';
+import type { JavaScriptChannel } from '../platform/webView/javaScriptChannel';
 import { _WebViewScreenState, OPEN_SCANNER_MESSAGE, SCANNER_CHANNEL } from './WebViewScreen';
 import { scanResultScript } from './scanResultScript';
 
-jest.mock('../platform/cameraPermission', () => ({ requestCameraPermission: jest.fn() }));
-jest.mock('../platform/webView', () => {
+jest.mock('../platform/camera/cameraPermission', () => ({ requestCameraPermission: jest.fn() }));
+jest.mock('../platform/webView/webView', () => {
   const controller = {
     setJavaScriptMode: jest.fn(async () => undefined),
     addJavaScriptChannel: jest.fn(async () => undefined),
@@ -18,9 +18,11 @@ jest.mock('../platform/webView', () => {
 });
 
 const { requestCameraPermission } = jest.requireMock<{ requestCameraPermission: jest.Mock }>(
-  '../platform/cameraPermission',
+  '../platform/camera/cameraPermission',
 );
-const { controller } = jest.requireMock<{ controller: Record<string, jest.Mock> }>('../platform/webView');
+const { controller } = jest.requireMock<{ controller: Record<string, jest.Mock> }>(
+  '../platform/webView/webView',
+);
 const SERVICE = {
   host: 'gate.example.org',
   origin: 'https://gate.example.org',

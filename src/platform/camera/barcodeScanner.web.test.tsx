@@ -1,9 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { setAppState } from '../../jest/appStateMock';
-import { mockDecoder } from '../../jest/barcodeDetectorMock';
-import { domError, fakeStream, liveTracks, mockMediaDevices, mockStreams } from '../../jest/mediaDevicesMock';
-import { createNodeMock, type FakeVideo, mockVideos } from '../../jest/videoElementMock';
+import { setAppState } from '../../../jest/appStateMock';
+import { mockDecoder } from '../../../jest/barcodeDetectorMock';
+import {
+  domError,
+  fakeStream,
+  liveTracks,
+  mockMediaDevices,
+  mockStreams,
+} from '../../../jest/mediaDevicesMock';
+import { createNodeMock, type FakeVideo, mockVideos } from '../../../jest/videoElementMock';
 import { BarcodeScannerView } from './barcodeScanner.web';
 
 async function settle() {

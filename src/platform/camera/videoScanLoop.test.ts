@@ -1,4 +1,4 @@
-import { FakeVideo } from '../../jest/videoElementMock';
+import { FakeVideo } from '../../../jest/videoElementMock';
 import { VideoScanLoop } from './videoScanLoop';
 import type { DecodePass } from './webDecoder';
 

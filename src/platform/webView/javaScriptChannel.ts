@@ -1,4 +1,4 @@
-import { scriptStringLiteral } from '../lib/scriptLiteral';
+import { scriptStringLiteral } from '../../lib/scriptLiteral';
 
 /** A named text channel from the page to the app. */
 export type JavaScriptChannel = {

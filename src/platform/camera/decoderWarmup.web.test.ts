@@ -4,11 +4,11 @@ import { TextDecoder as NodeTextDecoder } from 'node:util';
 import QRCode from 'qrcode';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
-import { mockDecoder } from '../../jest/barcodeDetectorMock';
+import { mockDecoder } from '../../../jest/barcodeDetectorMock';
 import { warmUpDecoder, WARM_UP_QR_CODE } from './decoderWarmup.web';
 
 /** The decoder's WebAssembly, as the app serves it (copied there at install). */
-const APP_DECODER_WASM = join(__dirname, '../../public/decoder/zxing_reader.wasm');
+const APP_DECODER_WASM = join(__dirname, '../../../public/decoder/zxing_reader.wasm');
 
 /** The browser's ImageData, which the test environment lacks. */
 class FakeImageData {

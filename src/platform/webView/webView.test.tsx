@@ -1,6 +1,6 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 
-import { mockWebViews } from '../../jest/webViewMock';
+import { mockWebViews } from '../../../jest/webViewMock';
 import { WebViewController, WebViewHost } from './webView';
 
 const SERVICE = 'https://gate.example.org';

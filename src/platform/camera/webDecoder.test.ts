@@ -1,4 +1,4 @@
-import { mockDecoder, purgeZXingModule, setZXingModuleOverrides } from '../../jest/barcodeDetectorMock';
+import { mockDecoder, purgeZXingModule, setZXingModuleOverrides } from '../../../jest/barcodeDetectorMock';
 import { decodeFrame } from './webDecoder';
 
 const browser = globalThis as { location?: unknown };

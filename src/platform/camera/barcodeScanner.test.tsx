@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { setAppState } from '../../jest/appStateMock';
-import { Camera, mockCameraViews } from '../../jest/cameraMock';
+import { setAppState } from '../../../jest/appStateMock';
+import { Camera, mockCameraViews } from '../../../jest/cameraMock';
 import { BarcodeScannerView } from './barcodeScanner';
 
 const refused = { status: 'denied', granted: false, canAskAgain: true, expires: 'never' };

@@ -1,4 +1,4 @@
-import { Camera } from '../../jest/cameraMock';
+import { Camera } from '../../../jest/cameraMock';
 import { requestCameraPermission, toPermissionStatus } from './cameraPermission';
 
 describe('camera permission', () => {

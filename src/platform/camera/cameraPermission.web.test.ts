@@ -1,4 +1,4 @@
-import { domError, liveTracks, mockMediaDevices, mockPermissions } from '../../jest/mediaDevicesMock';
+import { domError, liveTracks, mockMediaDevices, mockPermissions } from '../../../jest/mediaDevicesMock';
 import { requestCameraPermission } from './cameraPermission.web';
 
 describe('camera permission in a browser', () => {
