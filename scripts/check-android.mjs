@@ -7,10 +7,12 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import appResourceChecks from './android/appResourceChecks.mjs';
+import backupChecks from './android/backupChecks.mjs';
 import debugTrustChecks from './android/debugTrust.mjs';
 import nativeEntryChecks from './android/nativeEntryChecks.mjs';
 import patchChecks from './android/patchChecks.mjs';
 import { generateAndroidProject } from './android/project.mjs';
+import releaseAbiChecks from './android/releaseAbiChecks.mjs';
 import { createReport } from './android/report.mjs';
 import webViewPatchChecks from './android/webViewPatchChecks.mjs';
 
@@ -19,6 +21,8 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 /** Each group gets `{ root, project, check, note }`; `project` reads the generated project. */
 const CHECK_GROUPS = [
   appResourceChecks,
+  backupChecks,
+  releaseAbiChecks,
   debugTrustChecks,
   nativeEntryChecks,
   patchChecks,
