@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import appResourceChecks from './android/appResourceChecks.mjs';
 import backupChecks from './android/backupChecks.mjs';
+import cameraPatchChecks from './android/cameraPatchChecks.mjs';
 import debugTrustChecks from './android/debugTrust.mjs';
 import nativeEntryChecks from './android/nativeEntryChecks.mjs';
 import patchChecks from './android/patchChecks.mjs';
@@ -27,6 +28,7 @@ const CHECK_GROUPS = [
   nativeEntryChecks,
   patchChecks,
   webViewPatchChecks,
+  cameraPatchChecks,
 ];
 
 const report = createReport();
