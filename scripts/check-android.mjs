@@ -1,8 +1,8 @@
 // npm run check:android
 // Checks what the Android build would ship, as far as a machine without the Android SDK
 // can: the generated project (in a scratch copy of the app), and every native patch
-// (applied, its library's Java compiling but for the missing Android classpath, its
-// Kotlin parsing). A group of checks is a module under android/ listed below.
+// (applied, its library's Java compiling against stubs of the Android classes it uses,
+// its Kotlin parsing). A group of checks is a module under android/ listed below.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -10,6 +10,7 @@ import appResourceChecks from './android/appResourceChecks.mjs';
 import backupChecks from './android/backupChecks.mjs';
 import cameraPatchChecks from './android/cameraPatchChecks.mjs';
 import debugTrustChecks from './android/debugTrust.mjs';
+import javaCheckMutants from './android/javaCheckMutants.mjs';
 import nativeEntryChecks from './android/nativeEntryChecks.mjs';
 import patchChecks from './android/patchChecks.mjs';
 import { generateAndroidProject } from './android/project.mjs';
@@ -27,6 +28,7 @@ const CHECK_GROUPS = [
   debugTrustChecks,
   nativeEntryChecks,
   patchChecks,
+  javaCheckMutants,
   webViewPatchChecks,
   cameraPatchChecks,
 ];
