@@ -132,7 +132,9 @@ export function readJavaSource(path) {
 
   const lineStarts = [0];
   for (let at = source.indexOf('\n'); at >= 0; at = source.indexOf('\n', at + 1)) lineStarts.push(at + 1);
-  return { path, source, pkg, imports, scopes, methods, lineStarts };
+  const file = { path, source, pkg, imports, scopes, methods, lineStarts };
+  for (const scope of scopes) scope.file = file;
+  return file;
 }
 
 /** The offset of javac's 1-based line and column (javac counts a tab up to the next multiple of 8). */
