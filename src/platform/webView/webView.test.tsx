@@ -150,11 +150,14 @@ describe('the page channel', () => {
     expect(mockWebViews[0].props.messagingAllowedOrigins).toEqual(['https://[::1]:8443']);
   });
 
-  it('refuses a channel whose origin is no single https origin, and offers nothing', async () => {
+  it.each([
+    ['no single https origin', '*', 'one origin'],
+    ['an origin not written as frames report it', 'https://gate.example.org:443', 'https://gate.example.org'],
+  ])('refuses a channel whose origin is %s, and offers nothing', async (_label, allowedOrigin, message) => {
     const controller = WebViewController.create();
     await expect(
-      controller.addJavaScriptChannel({ name: 'Channel', allowedOrigin: '*', onMessage: () => {} }),
-    ).rejects.toThrow('one origin');
+      controller.addJavaScriptChannel({ name: 'Channel', allowedOrigin, onMessage: () => {} }),
+    ).rejects.toThrow(message);
     render(<WebViewHost controller={controller} />);
     expect(mockWebViews[0].props.messagingAllowedOrigins).toEqual([]);
     expect(mockWebViews[0].props.onMessage).toBeUndefined();

@@ -39,8 +39,12 @@ export class WebViewController {
     if (this.snapshot.channels.some((existing) => existing.name === channel.name)) {
       return Promise.reject(new Error(`A channel named ${channel.name} is already registered`));
     }
+    // The sender check compares origins as frames report them, so the channel's must be written so.
     try {
-      allowedOriginRule(channel.allowedOrigin);
+      const rule = allowedOriginRule(channel.allowedOrigin);
+      if (rule !== channel.allowedOrigin) {
+        throw new Error(`Write the channel's origin as ${rule}, not ${channel.allowedOrigin}`);
+      }
     } catch (error) {
       return Promise.reject(error);
     }
