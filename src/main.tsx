@@ -23,18 +23,15 @@ function useAppStack(): AppStackModule | undefined {
     if (!missing) return;
     let mounted = true;
     const load = () => {
+      if (!mounted) return;
       loadAppStack().then(
         (loaded) => {
           if (mounted) setStack(loaded);
         },
-        () => {
-          if (mounted) setTimeout(load, STACK_RETRY_DELAY_MS);
-        },
+        () => setTimeout(load, STACK_RETRY_DELAY_MS),
       );
     };
-    afterFirstPaint(() => {
-      if (mounted) load();
-    });
+    afterFirstPaint(load);
     return () => {
       mounted = false;
     };
