@@ -40,19 +40,20 @@ function useAppStack(): AppStackModule | undefined {
 }
 
 /**
- * The app: the splash at once, drawn from the entry file alone; the navigation
- * stack, with the splash as its first entry, once its code has arrived.
+ * The app: the splash at once (in a browser, drawn from the entry file alone), and
+ * the navigation stack, with that splash as its first entry, once its code is there.
  */
 export function UlvoApp() {
   // Created once: the splash keeps its state, and its 4 s, when the stack takes it over.
   const [splash] = useState(() => new _SplashScreenState());
   const stack = useAppStack();
+  const [splashShownFirst] = useState(stack === undefined);
   return (
     <>
       {/* Dark icons on every screen, the dark splash included. */}
       <StatusBar style="dark" />
       {stack ? (
-        <stack.AppStack splash={splash} navigationRef={navigationRef} />
+        <stack.AppStack splash={splash} takesOverSplash={splashShownFirst} navigationRef={navigationRef} />
       ) : (
         <SplashScreen state={splash} />
       )}

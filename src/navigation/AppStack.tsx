@@ -33,7 +33,7 @@ const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 /**
  * The insets to draw with until the provider has measured them, so that its first
  * render already holds the screens: the window's where the platform has them at
- * start (Android), none in a browser (it measures them a moment later).
+ * start, none in a browser (it measures them a moment later).
  */
 function startMetrics(): Metrics {
   const { width, height } = Dimensions.get('window');
@@ -41,13 +41,18 @@ function startMetrics(): Metrics {
 }
 
 type AppStackProps = {
-  /** The splash already on screen: the stack's first entry shows it, not a new one. */
+  /** The splash's state: the stack's first entry shows this splash, not a new one. */
   splash: _SplashScreenState;
+  /**
+   * The splash is on screen already (the stack's code came later): the stack's
+   * first render must hold it, or it would leave the screen for a moment.
+   */
+  takesOverSplash: boolean;
   navigationRef: Ref<NavigationContainerRef<RootStackParamList>>;
 };
 
 /** The navigation stack and every screen, loaded once the splash has painted. */
-export function AppStack({ splash, navigationRef }: AppStackProps) {
+export function AppStack({ splash, takesOverSplash, navigationRef }: AppStackProps) {
   // While the splash still shows, where the scanner needs it, its decoder loads (it
   // comes with the scanner's code); the hand-over does not wait for it.
   useEffect(() => warmUpDecoder(), []);
@@ -56,7 +61,7 @@ export function AppStack({ splash, navigationRef }: AppStackProps) {
     [splash],
   );
   return (
-    <SafeAreaProvider initialMetrics={startMetrics()}>
+    <SafeAreaProvider initialMetrics={takesOverSplash ? startMetrics() : undefined}>
       <NavigationContainer
         ref={navigationRef}
         theme={APP_THEME}
