@@ -1,16 +1,17 @@
 // Draws the event logo: a gold-ringed green disc holding a white ball with a dark
 // centre patch, on white. Run: node scripts/make-logo.mjs
 //
-// The splash draws it at 120 × 120, so assets/torvane.jpg is that size, with the @2x,
-// @3x and @4x variants beside it for denser screens (React Native picks one per
-// device; a release build puts each in its Android density folder). The launcher
-// icon, the launch screen and the web icon are made from the large copy at build time.
+// The splash draws it at 120 × 120, so assets/torvane.jpg is that size, with a variant
+// beside it for each of Android's denser screen densities (@1.5x hdpi to @4x xxxhdpi):
+// React Native picks one per device, and a release build puts each in its density's
+// folder. The launcher icon, the launch screen and the web icon are made from the
+// large copy at build time.
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import jpeg from 'jpeg-js';
 
 const SPLASH_SIZE = 120;
-const SPLASH_SCALES = [1, 2, 3, 4];
+const SPLASH_SCALES = [1, 1.5, 2, 3, 4];
 // Expo's recommended size for the icons and the launch screen image it generates from this.
 const LARGE_SIZE = 1024;
 const JPEG_QUALITY = 90;

@@ -120,10 +120,11 @@ describe('SplashScreen', () => {
 
   it.each([
     ['torvane.jpg', 1],
+    ['torvane@1.5x.jpg', 1.5],
     ['torvane@2x.jpg', 2],
     ['torvane@3x.jpg', 3],
     ['torvane@4x.jpg', 4],
-  ])('ships its logo as %s, %i× the 120 × 120 it is drawn at', (file, scale) => {
+  ])('ships its logo as %s, %d× the 120 × 120 it is drawn at', (file, scale) => {
     const { width, height } = jpeg.decode(readFileSync(join(__dirname, '../../assets', file)));
     expect({ width, height }).toEqual({ width: SPLASH_LOGO_SIZE * scale, height: SPLASH_LOGO_SIZE * scale });
   });
