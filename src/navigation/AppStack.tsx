@@ -51,7 +51,7 @@ type AppStackProps = {
   navigationRef: Ref<NavigationContainerRef<RootStackParamList>>;
 };
 
-/** The navigation stack and every screen, loaded once the splash has painted. */
+/** The navigation stack and every screen (in a browser, loaded once the splash has painted). */
 export function AppStack({ splash, takesOverSplash, navigationRef }: AppStackProps) {
   // While the splash still shows, where the scanner needs it, its decoder loads (it
   // comes with the scanner's code); the hand-over does not wait for it.

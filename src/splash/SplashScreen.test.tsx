@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { navigationRef, STACK_RETRY_DELAY_MS, UlvoApp } from '../main';
 import type { RootNavigation } from '../navigation';
 import * as stackLoading from '../navigation/loadAppStack';
+import * as decoderWarmup from '../platform/camera/decoderWarmup';
 import { _SplashScreenState, SPLASH_LOGO_SIZE, SPLASH_SUBTITLE, SPLASH_TITLE } from './SplashScreen';
 
 function routeNames(): string[] {
@@ -100,6 +101,20 @@ describe('SplashScreen', () => {
       // A frame, then a task of its own.
       await act(() => jest.advanceTimersByTimeAsync(100));
       expect(loader).toHaveBeenCalledTimes(1);
+    });
+
+    it('warms the decoder up once the stack has arrived, during the splash', async () => {
+      const warmUp = jest.spyOn(decoderWarmup, 'warmUpDecoder');
+      stackArrivingAt(2500);
+      render(<UlvoApp />);
+      await act(() => jest.advanceTimersByTimeAsync(2499));
+      expect(warmUp).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(warmUp).toHaveBeenCalledTimes(1);
+      expect(routeNames()).toEqual(['Splash']);
+      await act(() => jest.advanceTimersByTimeAsync(1500));
+      expect(routeNames()).toEqual(['WebView']);
+      expect(warmUp).toHaveBeenCalledTimes(1);
     });
 
     it('tries a failed load again and still hands over 4,000 ms after the splash was created', async () => {

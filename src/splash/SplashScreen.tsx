@@ -19,8 +19,9 @@ export class _SplashScreenState extends ScreenState {
   private handedOver = false;
 
   /**
-   * `navigation` is the splash's entry on the stack. The splash paints before the
-   * stack's code has loaded, so it usually gets it later, from `placeOnStack`.
+   * `navigation` is the splash's entry on the stack. The app creates this state
+   * before the stack is there (in a browser the stack's code comes after the first
+   * paint), so the entry usually comes later, through `placeOnStack`.
    */
   constructor(private navigation?: RootNavigation<'Splash'>) {
     super();
