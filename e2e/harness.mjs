@@ -57,8 +57,11 @@ export function freePort() {
   });
 }
 
-/** Builds the app for a free port and serves it with `pagePath` as the service's page. */
-export async function startService(pagePath = DEFAULT_PAGE) {
+/**
+ * Builds the app for a free port and serves it with `pagePath` as the service's
+ * page. `projectRoot` builds another project instead; `compress` serves gzip.
+ */
+export async function startService(pagePath = DEFAULT_PAGE, { projectRoot, compress } = {}) {
   const port = await freePort();
   const appDir = mkdtempSync(join(tmpdir(), 'ulvo-e2e-app-'));
   // A throwaway authority: the tests never use or leave one in the user's cache.
@@ -69,14 +72,15 @@ export async function startService(pagePath = DEFAULT_PAGE) {
   };
   let server;
   try {
-    await buildWebApp({ serviceHost: `localhost:${port}`, outDir: appDir });
+    await buildWebApp({ serviceHost: `localhost:${port}`, outDir: appDir, projectRoot });
     const certificate = await localhostCertificate(await loadAuthority(authorityDir));
-    server = await startDemoServer({ appDir, pagePath, port, certificate });
+    server = await startDemoServer({ appDir, pagePath, port, certificate, compress });
   } catch (error) {
     removeScratch();
     throw error;
   }
   return {
+    appDir,
     appUrl: `https://localhost:${port}/`,
     pageUrl: `https://localhost:${port}${ADMIN_PAGE_PATH}`,
     async stop() {
@@ -150,9 +154,10 @@ export const SCANNER_TITLE = 'Scanner QR Code';
 /**
  * The app in a new tab with the camera granted, and the service page in its
  * frame, whose callback records each text it receives and when (`window.scans`).
+ * The tab opens in `context` when one is given (its routes and scripts apply).
  */
-export async function openScanningApp(browser, service, { initScript } = {}) {
-  const context = await browser.newContext({ ignoreHTTPSErrors: true });
+export async function openScanningApp(browser, service, { initScript, context: given } = {}) {
+  const context = given ?? (await browser.newContext({ ignoreHTTPSErrors: true }));
   await context.grantPermissions(['camera'], { origin: service.appUrl });
   if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
@@ -230,12 +235,19 @@ export function startScanBench(chromium, codes, framesPerCode) {
 }
 
 /** Chromium with a fake camera that plays `video`; camera access still needs a grant. */
-async function launchBrowser(chromium, video) {
+function launchBrowser(chromium, video) {
+  return launchChromium(chromium, [
+    '--use-fake-device-for-media-stream',
+    `--use-file-for-fake-video-capture=${video}`,
+  ]);
+}
+
+/** The machine's Chromium, headless, quiet: nothing of its own on the network. */
+export function launchChromium(chromium, args = []) {
   return chromium.launch({
     executablePath: findChromium(),
     args: [
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
+      ...args,
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
