@@ -9,7 +9,7 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { APP_TITLE, PRIMARY_COLOR } from './config/appIdentity';
-import { browserHistoryLinking, type RootStackParamList } from './navigation';
+import { BrowserHistoryLinks, useBrowserHistory, type RootStackParamList } from './navigation';
 import { NativeScannerScreen, nativeScannerScreenOptions } from './scanner/NativeScannerScreen';
 import { SplashScreen } from './splash/SplashScreen';
 import { WebViewScreen } from './web/WebViewScreen';
@@ -27,25 +27,23 @@ const documentTitle = { formatter: () => APP_TITLE };
 const webViewScreenOptions = { headerShown: false, title: APP_TITLE };
 
 export function UlvoApp() {
+  useBrowserHistory(navigationRef);
   return (
     <SafeAreaProvider>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={APP_THEME}
-        documentTitle={documentTitle}
-        linking={browserHistoryLinking}
-      >
+      <NavigationContainer ref={navigationRef} theme={APP_THEME} documentTitle={documentTitle}>
         {/* Dark icons on every screen, the dark splash included. */}
         <StatusBar style="dark" />
-        <Stack.Navigator initialRouteName="Splash">
-          <Stack.Screen name="Splash" component={SplashScreen} options={{ headerShown: false }} />
-          <Stack.Screen name="WebView" component={WebViewScreen} options={webViewScreenOptions} />
-          <Stack.Screen
-            name="NativeScanner"
-            component={NativeScannerScreen}
-            options={nativeScannerScreenOptions}
-          />
-        </Stack.Navigator>
+        <BrowserHistoryLinks>
+          <Stack.Navigator initialRouteName="Splash">
+            <Stack.Screen name="Splash" component={SplashScreen} options={{ headerShown: false }} />
+            <Stack.Screen name="WebView" component={WebViewScreen} options={webViewScreenOptions} />
+            <Stack.Screen
+              name="NativeScanner"
+              component={NativeScannerScreen}
+              options={nativeScannerScreenOptions}
+            />
+          </Stack.Navigator>
+        </BrowserHistoryLinks>
       </NavigationContainer>
     </SafeAreaProvider>
   );
