@@ -54,7 +54,9 @@ export function resetMediaDevicesMock(): void {
   mockMediaDevices.getUserMedia.mockReset().mockImplementation(async () => fakeStream());
   mockPermissions.query.mockReset().mockResolvedValue({ state: 'prompt' });
   const browser = globalThis as { navigator?: object };
-  browser.navigator = { ...browser.navigator, mediaDevices: mockMediaDevices, permissions: mockPermissions };
+  // A new permission service for each test, as in a new page.
+  const permissions = { query: (descriptor: { name: string }) => mockPermissions.query(descriptor) };
+  browser.navigator = { ...browser.navigator, mediaDevices: mockMediaDevices, permissions };
 }
 
 /** A browser error, as getUserMedia rejects with. */
