@@ -50,11 +50,14 @@ export class FakeJointHistory {
 
   readonly pagePosition = (): PagePosition => ({ entries: this.current.page.key, loads: this.loads });
 
-  /** The page goes to another page of its own (a link, a redirect, a timer), or of another origin. */
-  pageNavigates(name: string, { foreign = false }: { foreign?: boolean } = {}): void {
+  /**
+   * The page goes to another page of its own (a link, a redirect, a timer), or of
+   * another origin. `unheard`: the app is not told yet, as before the new page's `load`.
+   */
+  pageNavigates(name: string, { foreign = false, unheard = false } = {}): void {
     this.addStep({ top: this.current.top, page: this.pageEntry(name, foreign) });
     this.loads++;
-    this.onPageMoved();
+    if (!unheard) this.onPageMoved();
   }
 
   /** The page replaces itself by another page: same entry, new document. */

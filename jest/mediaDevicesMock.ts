@@ -54,9 +54,8 @@ export function resetMediaDevicesMock(): void {
   mockMediaDevices.getUserMedia.mockReset().mockImplementation(async () => fakeStream());
   mockPermissions.query.mockReset().mockResolvedValue({ state: 'prompt' });
   const browser = globalThis as { navigator?: object };
-  // A new permission service for each test, as in a new page.
-  const permissions = { query: (descriptor: { name: string }) => mockPermissions.query(descriptor) };
-  browser.navigator = { ...browser.navigator, mediaDevices: mockMediaDevices, permissions };
+  // A new navigator for each test, as in a new page.
+  browser.navigator = { ...browser.navigator, mediaDevices: mockMediaDevices, permissions: mockPermissions };
 }
 
 /** A browser error, as getUserMedia rejects with. */

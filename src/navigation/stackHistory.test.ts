@@ -73,13 +73,21 @@ describe('StackHistory', () => {
     ['another page of its origin', (joint: Joint) => joint.pageNavigates('B')],
     ['a page of another origin', (joint: Joint) => joint.pageNavigates('B', { foreign: true })],
     [
+      'another page of its origin, not yet loaded when the screen closes',
+      (joint: Joint) => joint.pageNavigates('B', { unheard: true }),
+    ],
+    [
+      'a page of another origin, not yet loaded when the screen closes',
+      (joint: Joint) => joint.pageNavigates('B', { foreign: true, unheard: true }),
+    ],
+    [
       'two pages, the last of another origin',
       (joint: Joint) => {
         joint.pageNavigates('C');
         joint.pageNavigates('B', { foreign: true });
       },
     ],
-  ])('leaves the page where it went when it moves to %s while a screen is open', async (_case, move) => {
+  ])('leaves the page where it went when, while a screen is open, it moves to %s', async (_case, move) => {
     const { joint, routes, open, closeTop } = await tiedStack();
     await open('scanner-1');
     move(joint);

@@ -7,17 +7,17 @@ export type PermissionStatus =
 type LiveStatus = Awaited<ReturnType<Permissions['query']>>;
 
 // Chromium keeps every status object a query returns alive for the page's life, and
-// a status follows each change of the permission: one per permission service serves.
-const cameraStatuses = new WeakMap<Permissions, Promise<LiveStatus>>();
+// a status follows each change of the permission: one per page serves.
+const cameraStatuses = new WeakMap<Navigator, Promise<LiveStatus>>();
 
 function liveCameraStatus(): Promise<LiveStatus> {
-  const { permissions } = navigator;
-  let status = cameraStatuses.get(permissions);
+  const page = navigator;
+  let status = cameraStatuses.get(page);
   if (!status) {
-    status = permissions.query({ name: 'camera' as PermissionName });
-    cameraStatuses.set(permissions, status);
+    status = page.permissions.query({ name: 'camera' as PermissionName });
+    cameraStatuses.set(page, status);
     // A failed query holds no status: the next request asks again.
-    status.catch(() => cameraStatuses.delete(permissions));
+    status.catch(() => cameraStatuses.delete(page));
   }
   return status;
 }
