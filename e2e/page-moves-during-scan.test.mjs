@@ -49,27 +49,38 @@ async function pageGoesTo(frame, url) {
 
 const receivedTexts = (frame) => frame.locator('#received .code').allTextContents();
 
+/** Ways for the page to move to another page of its origin by itself. */
+const PAGE_MOVES = [
+  ['a new document', pageGoesTo],
+  [
+    'the same document, on a history entry of its own',
+    (frame, url) => frame.evaluate((address) => window.history.pushState({}, '', address), url),
+  ],
+];
+
 describe('the service page moving while the scanner is open', () => {
-  it('stays on the page of its origin it went to, which gets the code exactly once', async () => {
-    const { context, page, frame, errors } = await openScannerOnServicePage();
-    const moved = `${service.pageUrl}?desk=2`;
-    await pageGoesTo(frame, moved);
-    // The new document gets its channel on load.
-    await frame.waitForFunction(() => typeof window.FlutterQRScanner?.postMessage === 'function');
+  for (const [move, goTo] of PAGE_MOVES) {
+    it(`stays on the page of its origin it went to (${move}), which gets the code exactly once`, async () => {
+      const { context, page, frame, errors } = await openScannerOnServicePage();
+      const moved = `${service.pageUrl}?desk=2`;
+      await goTo(frame, moved);
+      // A new document gets its channel on load.
+      await frame.waitForFunction(() => typeof window.FlutterQRScanner?.postMessage === 'function');
 
-    await showCameras(page);
-    await page.getByText(SCANNER_TITLE).waitFor({ state: 'detached', timeout: 20_000 });
-    await page.waitForTimeout(SETTLE_MS);
-    assert.equal(frame.url(), moved);
-    assert.deepEqual(await receivedTexts(frame), [CODE_TEXT]);
-    assert.deepEqual(errors, []);
+      await showCameras(page);
+      await page.getByText(SCANNER_TITLE).waitFor({ state: 'detached', timeout: 20_000 });
+      await page.waitForTimeout(SETTLE_MS);
+      assert.equal(frame.url(), moved);
+      assert.deepEqual(await receivedTexts(frame), [CODE_TEXT]);
+      assert.deepEqual(errors, []);
 
-    // Back on the web screen then moves the page's own history.
-    await page.evaluate(() => window.history.back());
-    await frame.waitForURL(service.pageUrl);
-    assert.equal(await page.getByText(SCANNER_TITLE).count(), 0);
-    await context.close();
-  });
+      // Back on the web screen then moves the page's own history.
+      await page.evaluate(() => window.history.back());
+      await frame.waitForURL(service.pageUrl);
+      assert.equal(await page.getByText(SCANNER_TITLE).count(), 0);
+      await context.close();
+    });
+  }
 
   it('stays on the page of another origin it went to, where nothing runs', async () => {
     const { context, page, frame, errors } = await openScannerOnServicePage();
@@ -92,22 +103,24 @@ describe('the service page moving while the scanner is open', () => {
     await context.close();
   });
 
-  it("closes only the scanner with the browser's Back or its back control, leaving the page where it went", async () => {
-    for (const close of [
-      (page) => page.goBack(),
-      (page) => page.getByRole('link', { name: `${APP_TITLE}, back`, exact: true }).click(),
-    ]) {
-      const { context, page, frame, errors } = await openScannerOnServicePage();
-      const moved = `${service.pageUrl}?desk=3`;
-      await pageGoesTo(frame, moved);
-      await close(page);
-      await page.getByText(SCANNER_TITLE).waitFor({ state: 'detached' });
-      await page.waitForTimeout(SETTLE_MS);
-      assert.equal(frame.url(), moved);
-      assert.deepEqual(await receivedTexts(frame), []);
-      assert.equal(page.url(), service.appUrl);
-      assert.deepEqual(errors, []);
-      await context.close();
-    }
-  });
+  for (const [move, goTo] of PAGE_MOVES) {
+    it(`closes only the scanner with the browser's Back or its back control, leaving the page where it went (${move})`, async () => {
+      for (const close of [
+        (page) => page.goBack(),
+        (page) => page.getByRole('link', { name: `${APP_TITLE}, back`, exact: true }).click(),
+      ]) {
+        const { context, page, frame, errors } = await openScannerOnServicePage();
+        const moved = `${service.pageUrl}?desk=3`;
+        await goTo(frame, moved);
+        await close(page);
+        await page.getByText(SCANNER_TITLE).waitFor({ state: 'detached' });
+        await page.waitForTimeout(SETTLE_MS);
+        assert.equal(frame.url(), moved);
+        assert.deepEqual(await receivedTexts(frame), []);
+        assert.equal(page.url(), service.appUrl);
+        assert.deepEqual(errors, []);
+        await context.close();
+      }
+    });
+  }
 });
