@@ -186,6 +186,34 @@ export async function scanOnce(page, frame) {
   return frame.evaluate((count) => window.scans.slice(count), before);
 }
 
+/**
+ * For `addInitScript`: every camera the app opens films black until `showCameras`
+ * is called, so that a test can act while the scanner is open and then let it read
+ * its code. The app's camera tracks are kept in `window.appCameraTracks`.
+ */
+export function holdCamerasDark() {
+  if (window !== window.top) return;
+  window.appCameraTracks = [];
+  window.camerasShown = false;
+  const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+  navigator.mediaDevices.getUserMedia = async (constraints) => {
+    const stream = await open(constraints);
+    for (const track of stream.getVideoTracks()) {
+      track.enabled = window.camerasShown;
+      window.appCameraTracks.push(track);
+    }
+    return stream;
+  };
+}
+
+/** Lets every camera the app has opened, or will open, film what it sees. */
+export function showCameras(page) {
+  return page.evaluate(() => {
+    window.camerasShown = true;
+    window.appCameraTracks.forEach((track) => (track.enabled = true));
+  });
+}
+
 export function screenshotPath(name) {
   mkdirSync(ARTIFACTS, { recursive: true });
   return join(ARTIFACTS, `${name}.png`);

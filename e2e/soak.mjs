@@ -3,6 +3,7 @@
 import { chromium } from 'playwright-core';
 
 import { openScanningApp, scanOnce, startScanBench } from './harness.mjs';
+import { collectGarbage, heapFigures, takeHeapSnapshot } from './heapSnapshot.mjs';
 
 export const DEFAULT_SCANS = 300;
 const CODE_COUNT = 12;
@@ -37,38 +38,49 @@ function recordCameraTracks() {
 
 /** The whole JS heap in use after a forced garbage collection, in bytes. */
 async function heapAfterGc(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
+  await collectGarbage(cdp);
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-// Heap snapshot node types that are not JS objects: the engine's compiled code (which
-// grows for a while as the optimising compiler takes on more of the app's functions,
-// and is not held by the app), the browser's own C++ objects, and synthetic roots.
-const NOT_JS_OBJECTS = new Set(['code', 'native', 'synthetic']);
-
-/** The JS objects in the heap after a forced garbage collection, in bytes: the heap without compiled code. */
-async function jsObjectsAfterGc(cdp) {
-  await heapAfterGc(cdp);
-  const chunks = [];
-  const onChunk = ({ chunk }) => chunks.push(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const { snapshot, nodes } = JSON.parse(chunks.join(''));
-  const fields = snapshot.meta.node_fields;
-  const typeNames = snapshot.meta.node_types[fields.indexOf('type')];
-  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
-  let bytes = 0;
-  for (let node = 0; node < nodes.length; node += fields.length) {
-    if (!NOT_JS_OBJECTS.has(typeNames[nodes[node + typeAt]])) bytes += nodes[node + sizeAt];
-  }
-  return bytes;
-}
+// Browser objects that a scan could leave behind, counted by their C++ class.
+export const COUNTED_OBJECTS = ['PerformanceMark', 'PermissionStatus'];
 
 /** The heap figures at one point of the run. */
-async function heapFigures(cdp, afterScans) {
-  return { afterScans, objects: await jsObjectsAfterGc(cdp), whole: await heapAfterGc(cdp) };
+async function heapAt(cdp, afterScans) {
+  const figures = heapFigures(await takeHeapSnapshot(cdp), COUNTED_OBJECTS);
+  return { afterScans, ...figures, whole: await heapAfterGc(cdp) };
+}
+
+/** Bytes of JS objects kept per scan, at most, over a run long enough to tell. */
+export const BYTES_PER_SCAN_LIMIT = 32;
+/** Fewer scans after the baseline leave the per-scan figure to the noise of a few kilobytes. */
+export const BYTES_JUDGED_FROM_SCANS = 100;
+
+/** What the heap kept per scan from the baseline to the last scan. */
+function perScan(heapBaseline, heapLast, value) {
+  return (value(heapLast) - value(heapBaseline)) / (heapLast.afterScans - heapBaseline.afterScans);
+}
+
+/** The failed heap checks of a run. */
+function heapFailures(heapBaseline, heapLast) {
+  const failures = [];
+  const span = `from scan ${heapBaseline.afterScans} to scan ${heapLast.afterScans}`;
+  if (heapLast.objects > heapBaseline.objects * (1 + HEAP_GROWTH_LIMIT)) {
+    failures.push(`the JS objects grew by more than ${HEAP_GROWTH_LIMIT * 100} % ${span}`);
+  }
+  const bytesPerScan = perScan(heapBaseline, heapLast, (heap) => heap.objects);
+  if (heapLast.afterScans - heapBaseline.afterScans >= BYTES_JUDGED_FROM_SCANS) {
+    if (bytesPerScan > BYTES_PER_SCAN_LIMIT) {
+      failures.push(
+        `the JS objects kept ${bytesPerScan.toFixed(1)} bytes per scan ${span}, more than ${BYTES_PER_SCAN_LIMIT}`,
+      );
+    }
+  }
+  for (const name of COUNTED_OBJECTS) {
+    const [before, last] = [heapBaseline.counts[name], heapLast.counts[name]];
+    if (last > before) failures.push(`${name} objects grew ${span}: ${before} to ${last}`);
+  }
+  return failures;
 }
 
 /**
@@ -89,8 +101,18 @@ export async function runSoak({ scans = DEFAULT_SCANS, log = () => {} } = {}) {
     let heapBaseline;
     log(`Scanning ${scans} times ...`);
     const started = performance.now();
+    let delivered = 0;
+    // The page's record of what it received, emptied after each scan so that the heap
+    // figures are the app's: counts every text once, late ones included.
+    const takeRecord = () =>
+      frame.evaluate(() => {
+        const count = window.scans.length;
+        window.scans.length = 0;
+        return count;
+      });
     for (let scan = 1; scan <= scans; scan++) {
       const received = await scanOnce(page, frame);
+      delivered += await takeRecord();
       const texts = received.map(({ text }) => text);
       if (texts.length !== 1) failures.push(`scan ${scan}: the page received ${texts.length} texts`);
       for (const text of texts) {
@@ -107,20 +129,16 @@ export async function runSoak({ scans = DEFAULT_SCANS, log = () => {} } = {}) {
       });
       if (live > 0)
         failures.push(`scan ${scan}: ${live} camera track(s) still live after the scanner closed`);
-      if (scan === baselineAfter) heapBaseline = await heapFigures(cdp, scan);
+      if (scan === baselineAfter) heapBaseline = await heapAt(cdp, scan);
       if (scan % PROGRESS_EVERY === 0) log(`  ${scan} scans, JS heap ${mib(await heapAfterGc(cdp))}`);
     }
     const minutes = (performance.now() - started) / 60_000;
 
     await page.waitForTimeout(LATE_RESULT_WAIT_MS);
-    const total = await frame.evaluate(() => window.scans.length);
-    if (total !== scans) failures.push(`${scans} scans, but the page received ${total} texts in all`);
-    const heapLast = await heapFigures(cdp, scans);
-    if (heapLast.objects > heapBaseline.objects * (1 + HEAP_GROWTH_LIMIT)) {
-      failures.push(
-        `the JS objects grew by more than ${HEAP_GROWTH_LIMIT * 100} % from scan ${baselineAfter} to the last`,
-      );
-    }
+    delivered += await takeRecord();
+    if (delivered !== scans) failures.push(`${scans} scans, but the page received ${delivered} texts in all`);
+    const heapLast = await heapAt(cdp, scans);
+    failures.push(...heapFailures(heapBaseline, heapLast));
     return {
       failures,
       figures: {
@@ -136,15 +154,67 @@ export async function runSoak({ scans = DEFAULT_SCANS, log = () => {} } = {}) {
   }
 }
 
-/** The figures of a run, for people. */
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const signed = (text, value) => (value >= 0 ? `+${text}` : text);
+
+/** The figures of a run, for people: a line, then one table of the heap from the baseline to the last scan. */
 export function describeSoak({ scans, scansPerMinute, distinctTexts, heapBaseline, heapLast }) {
-  const change = (key) => {
-    const growth = ((heapLast[key] / heapBaseline[key] - 1) * 100).toFixed(1);
-    return `${mib(heapBaseline[key])} after scan ${heapBaseline.afterScans}, ${mib(heapLast[key])} after scan ${heapLast.afterScans} (${growth} %)`;
+  const judged = heapLast.afterScans - heapBaseline.afterScans >= BYTES_JUDGED_FROM_SCANS;
+  const bytesRow = (name, value, { limit, shown = mib } = {}) => {
+    const growth = perScan(heapBaseline, heapLast, value);
+    return [
+      name,
+      shown(value(heapBaseline)),
+      shown(value(heapLast)),
+      signed(`${growth.toFixed(1)} B`, growth),
+      limit === undefined
+        ? 'not judged'
+        : judged
+          ? `≤ ${limit} B`
+          : `not judged (< ${BYTES_JUDGED_FROM_SCANS} scans)`,
+      limit === undefined || !judged ? '' : growth <= limit ? 'yes' : 'NO',
+    ];
   };
+  const countRow = (name) => {
+    const [before, last] = [heapBaseline.counts[name], heapLast.counts[name]];
+    const growth = perScan(heapBaseline, heapLast, (heap) => heap.counts[name]);
+    return [
+      `${name} objects`,
+      String(before),
+      String(last),
+      signed(growth.toFixed(2), growth),
+      'no growth',
+      last <= before ? 'yes' : 'NO',
+    ];
+  };
+  const head = [
+    'heap after a forced GC',
+    `after scan ${heapBaseline.afterScans}`,
+    `after scan ${heapLast.afterScans}`,
+    'per scan',
+    'limit',
+    'met',
+  ];
+  const rows = [
+    bytesRow('JS objects (no compiled code)', (heap) => heap.objects, {
+      limit: BYTES_PER_SCAN_LIMIT,
+      shown: kib,
+    }),
+    ...COUNTED_OBJECTS.map(countRow),
+    bytesRow('compiled code', (heap) => heap.code, { shown: kib }),
+    bytesRow('whole JS heap', (heap) => heap.whole),
+  ];
+  const widths = head.map((_, i) => Math.max(head[i].length, ...rows.map((row) => row[i].length)));
+  const line = (row) =>
+    row
+      .map((cell, i) => (i === 0 || i >= 4 ? cell.padEnd(widths[i]) : cell.padStart(widths[i])))
+      .join('  ')
+      .trimEnd();
   return [
     `${scans} scans, ${scansPerMinute.toFixed(0)} scans per minute, ${distinctTexts} different texts read`,
-    `JS objects after a forced GC (the heap without compiled code): ${change('objects')}`,
-    `whole JS heap after a forced GC, compiled code included: ${change('whole')}`,
+    '',
+    line(head),
+    widths.map((width) => '-'.repeat(width)).join('  '),
+    ...rows.map(line),
   ];
 }

@@ -6,7 +6,7 @@ import { describeSoak, runSoak } from './soak.mjs';
 
 const SCANS = 30;
 
-it(`${SCANS} scans back to back: one right text each, the camera released each time, no heap growth`, async () => {
+it(`${SCANS} scans back to back: one right text each, the camera released each time, no marks or permission statuses kept`, async () => {
   const { failures, figures } = await runSoak({ scans: SCANS });
   describeSoak(figures).forEach((line) => console.log(`# ${line}`));
   assert.deepEqual(failures, []);

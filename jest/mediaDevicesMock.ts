@@ -1,5 +1,32 @@
-/** One camera track, live until stopped. */
-export type FakeTrack = { readyState: 'live' | 'ended'; stop: jest.Mock };
+type Listener = () => void;
+
+/** One camera track, live until the app stops it (which fires nothing) or the browser ends it. */
+export class FakeTrack {
+  readyState: 'live' | 'ended' = 'live';
+  private readonly endedListeners = new Set<Listener>();
+
+  readonly stop = jest.fn(() => {
+    this.readyState = 'ended';
+  });
+
+  addEventListener(type: string, listener: Listener): void {
+    if (type === 'ended') this.endedListeners.add(listener);
+  }
+
+  removeEventListener(type: string, listener: Listener): void {
+    if (type === 'ended') this.endedListeners.delete(listener);
+  }
+
+  /** The camera is lost (unplugged, taken by the system): the browser ends the track and says so. */
+  endFromOutside(): void {
+    this.readyState = 'ended';
+    this.endedListeners.forEach((listener) => listener());
+  }
+
+  get listenerCount(): number {
+    return this.endedListeners.size;
+  }
+}
 
 export type FakeStream = { getTracks(): FakeTrack[] };
 
@@ -7,12 +34,7 @@ export type FakeStream = { getTracks(): FakeTrack[] };
 export const mockStreams: FakeStream[] = [];
 
 export function fakeStream(): FakeStream {
-  const track: FakeTrack = {
-    readyState: 'live',
-    stop: jest.fn(() => {
-      track.readyState = 'ended';
-    }),
-  };
+  const track = new FakeTrack();
   const stream = { getTracks: () => [track] };
   mockStreams.push(stream);
   return stream;
@@ -32,6 +54,7 @@ export function resetMediaDevicesMock(): void {
   mockMediaDevices.getUserMedia.mockReset().mockImplementation(async () => fakeStream());
   mockPermissions.query.mockReset().mockResolvedValue({ state: 'prompt' });
   const browser = globalThis as { navigator?: object };
+  // A new navigator for each test, as in a new page.
   browser.navigator = { ...browser.navigator, mediaDevices: mockMediaDevices, permissions: mockPermissions };
 }
 

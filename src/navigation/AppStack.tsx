@@ -1,11 +1,6 @@
-import {
-  DefaultTheme,
-  NavigationContainer,
-  type NavigationContainerRef,
-  type Theme,
-} from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, type Ref } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -14,8 +9,8 @@ import { warmUpDecoder } from '../platform/camera/decoderWarmup';
 import { NativeScannerScreen, nativeScannerScreenOptions } from '../scanner/NativeScannerScreen';
 import { SplashScreen, type _SplashScreenState } from '../splash/SplashScreen';
 import { WebViewScreen } from '../web/WebViewScreen';
-import { browserHistoryLinking } from './browserHistory';
-import type { RootScreenProps, RootStackParamList } from './types';
+import { BrowserHistoryLinks, useBrowserHistory } from './browserHistory';
+import type { RootNavigationContainerRef, RootScreenProps, RootStackParamList } from './types';
 
 /** The library's light theme with only its primary colour changed. */
 export const APP_THEME: Theme = {
@@ -48,7 +43,7 @@ type AppStackProps = {
    * first render must hold it, or it would leave the screen for a moment.
    */
   takesOverSplash: boolean;
-  navigationRef: Ref<NavigationContainerRef<RootStackParamList>>;
+  navigationRef: RootNavigationContainerRef;
 };
 
 /** The navigation stack and every screen (in a browser, loaded once the splash has painted). */
@@ -56,29 +51,27 @@ export function AppStack({ splash, takesOverSplash, navigationRef }: AppStackPro
   // While the splash still shows, where the scanner needs it, its decoder loads (it
   // comes with the scanner's code); the hand-over does not wait for it.
   useEffect(() => warmUpDecoder(), []);
+  useBrowserHistory(navigationRef);
   const renderSplash = useCallback(
     (props: RootScreenProps<'Splash'>) => <SplashScreen {...props} state={splash} />,
     [splash],
   );
   return (
     <SafeAreaProvider initialMetrics={takesOverSplash ? startMetrics() : undefined}>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={APP_THEME}
-        documentTitle={documentTitle}
-        linking={browserHistoryLinking}
-      >
-        <Stack.Navigator initialRouteName="Splash">
-          <Stack.Screen name="Splash" options={splashScreenOptions}>
-            {renderSplash}
-          </Stack.Screen>
-          <Stack.Screen name="WebView" component={WebViewScreen} options={webViewScreenOptions} />
-          <Stack.Screen
-            name="NativeScanner"
-            component={NativeScannerScreen}
-            options={nativeScannerScreenOptions}
-          />
-        </Stack.Navigator>
+      <NavigationContainer ref={navigationRef} theme={APP_THEME} documentTitle={documentTitle}>
+        <BrowserHistoryLinks>
+          <Stack.Navigator initialRouteName="Splash">
+            <Stack.Screen name="Splash" options={splashScreenOptions}>
+              {renderSplash}
+            </Stack.Screen>
+            <Stack.Screen name="WebView" component={WebViewScreen} options={webViewScreenOptions} />
+            <Stack.Screen
+              name="NativeScanner"
+              component={NativeScannerScreen}
+              options={nativeScannerScreenOptions}
+            />
+          </Stack.Navigator>
+        </BrowserHistoryLinks>
       </NavigationContainer>
     </SafeAreaProvider>
   );

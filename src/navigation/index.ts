@@ -4,6 +4,7 @@ export type {
   RootStackResults,
   RootScreenProps,
   RootNavigation,
+  RootNavigationContainerRef,
 } from './types';
 export { pushForResult, useScreenResult } from './results';
-export { browserHistoryLinking } from './browserHistory';
+export { BrowserHistoryLinks, useBrowserHistory } from './browserHistory';

@@ -1,3 +1,4 @@
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /** Identifies one awaited screen; it is the only thing the screen's params carry. */
@@ -20,3 +21,5 @@ export type RootScreenProps<Name extends keyof RootStackParamList> = NativeStack
 >;
 
 export type RootNavigation<Name extends keyof RootStackParamList> = RootScreenProps<Name>['navigation'];
+
+export type RootNavigationContainerRef = NavigationContainerRefWithCurrent<RootStackParamList>;

@@ -123,6 +123,47 @@ describe('BarcodeScannerView in a browser', () => {
   );
 
   it.each(hideAndShow)(
+    'shows the error display as soon as the camera is lost while scanning, and opens a new one once %s no longer',
+    async (_case, hide, show) => {
+      const scanner = await showScanner();
+      await act(async () => video().emit('playing'));
+      const [lost] = mockStreams[0].getTracks();
+      await act(async () => lost.endFromOutside());
+      expect(screen.getByTestId('scanner-error')).toBeOnTheScreen();
+      expect(lost.listenerCount).toBe(0);
+
+      await hide(scanner);
+      expect(mockMediaDevices.getUserMedia).toHaveBeenCalledTimes(1);
+      await show(scanner);
+      expect(mockMediaDevices.getUserMedia).toHaveBeenCalledTimes(2);
+      expect(screen.queryByTestId('scanner-error')).toBeNull();
+      await playShowing('after');
+      expect(scanner.onDetect.mock.calls).toEqual([[[{ rawValue: 'after' }]]]);
+    },
+  );
+
+  it('shows the error display for a camera that has ended by the time it opens', async () => {
+    const opened = fakeStream();
+    opened.getTracks()[0].endFromOutside();
+    mockMediaDevices.getUserMedia.mockResolvedValueOnce(opened);
+    await showScanner();
+    expect(screen.getByTestId('scanner-error')).toBeOnTheScreen();
+  });
+
+  it.each(hideAndShow)(
+    'shows nothing when the camera it let go of while %s ends after the next one opened',
+    async (_case, hide, show) => {
+      const scanner = await showScanner();
+      await act(async () => video().emit('playing'));
+      await hide(scanner);
+      await show(scanner);
+      await act(async () => mockStreams[0].getTracks()[0].endFromOutside());
+      expect(screen.queryByTestId('scanner-error')).toBeNull();
+      expect(liveTracks()).toEqual(mockStreams[1].getTracks());
+    },
+  );
+
+  it.each(hideAndShow)(
     'holds no camera and reports nothing while %s, and starts again afterwards',
     async (_case, hide, show) => {
       const { decoding, ...scanner } = await scannerDecoding();

@@ -34,8 +34,8 @@ async function openCamera(): Promise<MediaStream> {
 /**
  * The back camera with a barcode decoder, covering its area. Opening the camera
  * checks the permission (the browser asks once when it is undetermined); a
- * refusal or a camera that cannot start shows a black area with a white error
- * icon. The camera runs only while the app is active and no screen covers the
+ * refusal, a camera that cannot start or one that is lost while scanning shows a
+ * black area with a white error icon. The camera runs only while the app is active and no screen covers the
  * scanner, and every track is ended when the view goes away, also mid-start.
  */
 export function BarcodeScannerView({ onDetect, covered, style }: Props) {
@@ -70,10 +70,17 @@ export function BarcodeScannerView({ onDetect, covered, style }: Props) {
       },
       () => setPhase('failed'),
     );
+    // A camera that the browser or the system takes away (unplugged, taken by another
+    // app, stopped by the browser) ends its track; the app's own stop does not.
+    const onTrackEnded = () => {
+      if (!stopped) setPhase('failed');
+    };
     openCamera().then(
       (opened) => {
         if (stopped) return endTracks(opened);
         stream = opened;
+        opened.getTracks().forEach((track) => track.addEventListener('ended', onTrackEnded));
+        if (opened.getTracks().some((track) => track.readyState === 'ended')) return onTrackEnded();
         element.srcObject = opened;
         loop.start();
         // Played at once rather than on autoplay, the first picture is readable as
@@ -89,6 +96,7 @@ export function BarcodeScannerView({ onDetect, covered, style }: Props) {
     return () => {
       stopped = true;
       loop.stop();
+      stream?.getTracks().forEach((track) => track.removeEventListener('ended', onTrackEnded));
       if (stream) endTracks(stream);
       element.srcObject = null;
     };

@@ -27,6 +27,9 @@ describe('camera permission in a browser', () => {
     expect(await requestCameraPermission()).toBe('granted');
     expect(mockMediaDevices.getUserMedia).toHaveBeenCalledTimes(1);
     expect(liveTracks()).toEqual([]);
+    // A failed query keeps nothing: the next request tries it again.
+    await requestCameraPermission();
+    expect(mockPermissions.query).toHaveBeenCalledTimes(2);
   });
 
   it('lets a failure other than a camera error through: a page without a camera interface', async () => {
@@ -35,10 +38,26 @@ describe('camera permission in a browser', () => {
     await expect(requestCameraPermission()).rejects.toBeInstanceOf(TypeError);
   });
 
-  it('asks the browser on every call', async () => {
+  it('asks the browser on every call, from one live permission status', async () => {
     await requestCameraPermission();
     await requestCameraPermission();
-    expect(mockPermissions.query).toHaveBeenCalledTimes(2);
     expect(mockMediaDevices.getUserMedia).toHaveBeenCalledTimes(2);
+    expect(mockPermissions.query).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows the live status: a grant taken back is asked for again', async () => {
+    // The browser updates the one status object it handed out.
+    const status = { state: 'granted' };
+    mockPermissions.query.mockResolvedValue(status);
+    expect(await requestCameraPermission()).toBe('granted');
+    expect(mockMediaDevices.getUserMedia).not.toHaveBeenCalled();
+
+    status.state = 'prompt';
+    mockMediaDevices.getUserMedia.mockRejectedValueOnce(domError('NotAllowedError'));
+    expect(await requestCameraPermission()).toBe('denied');
+    status.state = 'granted';
+    expect(await requestCameraPermission()).toBe('granted');
+    expect(mockMediaDevices.getUserMedia).toHaveBeenCalledTimes(1);
+    expect(mockPermissions.query).toHaveBeenCalledTimes(1);
   });
 });

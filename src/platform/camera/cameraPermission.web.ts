@@ -4,11 +4,28 @@ import { endTracks, isCameraRefusal } from './webCamera';
 export type PermissionStatus =
   'denied' | 'granted' | 'restricted' | 'limited' | 'permanentlyDenied' | 'provisional';
 
-/** Whether the browser holds a standing grant of the camera; false where it cannot tell. */
+type LiveStatus = Awaited<ReturnType<Permissions['query']>>;
+
+// Chromium keeps every status object a query returns alive for the page's life, and
+// a status follows each change of the permission: one per page serves.
+const cameraStatuses = new WeakMap<Navigator, Promise<LiveStatus>>();
+
+function liveCameraStatus(): Promise<LiveStatus> {
+  const page = navigator;
+  let status = cameraStatuses.get(page);
+  if (!status) {
+    status = page.permissions.query({ name: 'camera' as PermissionName });
+    cameraStatuses.set(page, status);
+    // A failed query holds no status: the next request asks again.
+    status.catch(() => cameraStatuses.delete(page));
+  }
+  return status;
+}
+
+/** Whether the browser holds a standing grant of the camera now; false where it cannot tell. */
 async function grantedBefore(): Promise<boolean> {
   try {
-    const { state } = await navigator.permissions.query({ name: 'camera' as PermissionName });
-    return state === 'granted';
+    return (await liveCameraStatus()).state === 'granted';
   } catch {
     return false;
   }
@@ -16,7 +33,7 @@ async function grantedBefore(): Promise<boolean> {
 
 /**
  * Asks the browser for the camera permission, every time it is called. A standing
- * grant opens no camera; otherwise the browser asks by opening the camera, which
+ * grant (the permission's state now) opens no camera; otherwise the browser asks by opening the camera, which
  * is closed again at once. Only a refusal counts as denied: a camera that is
  * permitted but cannot open (missing, busy, …) is the scanner's to show, with its
  * error display and a new attempt when it is wanted again. Anything but a

@@ -1,0 +1,164 @@
+import { FakeJointHistory } from '../../jest/jointHistoryFake';
+import { StackHistory, STEP_BACK_TIMEOUT_MS } from './stackHistory';
+
+/** Lets every pending step back and state change run. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+/**
+ * The tie between a stack (the web screen at the bottom) and a tab's joint
+ * history whose frame shows page A. The stack tells the tie of each change
+ * after it, as the navigator's state event does.
+ */
+async function tiedStack() {
+  const joint = new FakeJointHistory('A');
+  const routes: string[] = [];
+  const stack = {
+    routeKeys: () => routes,
+    closeTop: (count: number) => {
+      routes.splice(routes.length - count, count);
+      queueMicrotask(() => tie.update());
+    },
+  };
+  const tie = new StackHistory(joint.app, stack, joint.pagePosition, 'this-session');
+  joint.onPopState = (state) => tie.onPopState(state);
+  joint.onPageMoved = () => tie.update();
+
+  const change = async (next: string[]) => {
+    routes.splice(0, routes.length, ...next);
+    tie.update();
+    await settle();
+  };
+  await change(['web']);
+  const open = (key: string) => change([...routes, key]);
+  /** The screen on top closes itself: a code was read, or its back control. */
+  const closeTop = () => change(routes.slice(0, -1));
+  const browserBack = async () => {
+    joint.browserBack();
+    await settle();
+  };
+  return { joint, routes, tie, open, closeTop, change, browserBack };
+}
+
+type Joint = FakeJointHistory;
+
+describe('StackHistory', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('gives a screen an entry and takes it back when the screen closes, scan after scan', async () => {
+    const { joint, routes, open, closeTop } = await tiedStack();
+    for (let scan = 1; scan <= 3; scan++) {
+      await open(`scanner-${scan}`);
+      expect(joint.position).toBe(1);
+      await closeTop();
+      expect(joint.position).toBe(0);
+      expect(joint.length).toBe(2);
+    }
+    expect(routes).toEqual(['web']);
+    expect(joint.pageShown).toBe('A');
+  });
+
+  it('closes the top screen, and only it, on Back; the page stays', async () => {
+    const { joint, routes, open, browserBack } = await tiedStack();
+    await open('scanner-1');
+    await open('scanner-2');
+    await browserBack();
+    expect(routes).toEqual(['web', 'scanner-1']);
+    await browserBack();
+    expect(routes).toEqual(['web']);
+    expect(joint.pageShown).toBe('A');
+    expect(joint.appBacks).toBe(0);
+  });
+
+  it.each([
+    ['another page of its origin', (joint: Joint) => joint.pageNavigates('B')],
+    ['a page of another origin', (joint: Joint) => joint.pageNavigates('B', { foreign: true })],
+    [
+      'another page of its origin, not yet loaded when the screen closes',
+      (joint: Joint) => joint.pageNavigates('B', { unheard: true }),
+    ],
+    [
+      'a page of another origin, not yet loaded when the screen closes',
+      (joint: Joint) => joint.pageNavigates('B', { foreign: true, unheard: true }),
+    ],
+    [
+      'two pages, the last of another origin',
+      (joint: Joint) => {
+        joint.pageNavigates('C');
+        joint.pageNavigates('B', { foreign: true });
+      },
+    ],
+  ])('leaves the page where it went when, while a screen is open, it moves to %s', async (_case, move) => {
+    const { joint, routes, open, closeTop } = await tiedStack();
+    await open('scanner-1');
+    move(joint);
+    await settle();
+    await closeTop();
+    expect(routes).toEqual(['web']);
+    expect(joint.pageShown).toBe('B');
+  });
+
+  it("lets Back on the web screen move the page's own history after a scan the page moved during", async () => {
+    const { joint, routes, open, closeTop, browserBack } = await tiedStack();
+    await open('scanner-1');
+    joint.pageNavigates('B');
+    await settle();
+    await closeTop();
+    await browserBack();
+    expect(joint.pageShown).toBe('A');
+    expect(routes).toEqual(['web']);
+  });
+
+  it('keeps Back to closing the screen once the page has moved under it, and the page where it went', async () => {
+    const { joint, routes, open, browserBack } = await tiedStack();
+    await open('scanner-1');
+    await open('scanner-2');
+    joint.pageNavigates('B');
+    await settle();
+    await browserBack();
+    expect(routes).toEqual(['web', 'scanner-1']);
+    expect(joint.pageShown).toBe('B');
+    await browserBack();
+    expect(routes).toEqual(['web']);
+    expect(joint.pageShown).toBe('B');
+  });
+
+  it('takes the entry back when the page only replaced itself', async () => {
+    const { joint, open, closeTop } = await tiedStack();
+    await open('scanner-1');
+    joint.pageReplaces('A2');
+    await settle();
+    await closeTop();
+    expect(joint.position).toBe(0);
+    expect(joint.length).toBe(2);
+    expect(joint.pageShown).toBe('A2');
+  });
+
+  it('rewrites the entry in place when the browser does not step back in time, and steps back only once', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    const { joint, tie, routes, open } = await tiedStack();
+    await open('scanner-1');
+    const back = jest.spyOn(joint.app, 'back').mockImplementation(() => {});
+    routes.pop();
+    tie.update();
+    await settle();
+    expect(back).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(STEP_BACK_TIMEOUT_MS);
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(joint.app.state).toMatchObject({ ulvoStack: { routes: ['web'] } });
+  });
+
+  it('keeps the bottom screen in one entry, replaced in place, and adopts an entry it did not make', async () => {
+    const { joint, routes, change, browserBack } = await tiedStack();
+    expect(joint.length).toBe(1);
+    await change(['web-2']);
+    expect(joint.length).toBe(1);
+    expect(joint.app.state).toMatchObject({ ulvoStack: { routes: ['web-2'] } });
+
+    // An entry of an earlier run of the app (a reload) closes nothing and is taken over.
+    joint.app.replace({ ulvoStack: { session: 'earlier', routes: ['old-web', 'old-scanner'] } });
+    await change(['web-2', 'scanner-1']);
+    await browserBack();
+    expect(routes).toEqual(['web-2']);
+    expect(joint.app.state).toMatchObject({ ulvoStack: { session: 'this-session', routes: ['web-2'] } });
+  });
+});
