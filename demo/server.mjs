@@ -2,6 +2,7 @@
 // and an administration page at the service's path, on one origin.
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:https';
+import { createServer as createProbe } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 
 import { loadAuthority, localhostCertificate } from './authority.mjs';
@@ -62,6 +63,20 @@ async function fileIn(root, urlPath) {
 // Both loopback addresses: browsers may reach "localhost" over either.
 const LOOPBACK = ['127.0.0.1', '::1'];
 const NO_IPV6 = new Set(['EADDRNOTAVAIL', 'EAFNOSUPPORT']);
+
+/** Whether `port` is free on every address the demo server listens on. */
+export async function portIsFree(port) {
+  for (const host of LOOPBACK) {
+    const code = await new Promise((resolve) => {
+      const probe = createProbe()
+        .once('error', (error) => resolve(error.code))
+        .listen({ port, host, ipv6Only: host === '::1' }, () => probe.close(() => resolve(undefined)));
+    });
+    // A machine without IPv6 is served on IPv4 alone.
+    if (code !== undefined && !(host === '::1' && NO_IPV6.has(code))) return false;
+  }
+  return true;
+}
 
 function listen(server, port, host) {
   return new Promise((resolve, reject) => {

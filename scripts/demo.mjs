@@ -3,16 +3,14 @@
 // administration page, so the whole flow can be tried in a desktop browser, or in
 // a development build on a device (see the README).
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { loadAuthority, localhostCertificate } from '../demo/authority.mjs';
 import { buildWebApp } from '../demo/build.mjs';
 import { parseDemoOptions, USAGE } from '../demo/options.mjs';
-import { ADMIN_PAGE_PATH, startDemoServer } from '../demo/server.mjs';
+import { ADMIN_PAGE_PATH, portIsFree, startDemoServer } from '../demo/server.mjs';
 
-const HOST = '127.0.0.1';
 const EXIT_CODE_OF_SIGNAL = { SIGINT: 130, SIGTERM: 143, SIGHUP: 129 };
 
 let outDir;
@@ -36,14 +34,6 @@ for (const [signal, code] of Object.entries(EXIT_CODE_OF_SIGNAL)) {
 function fail(message) {
   console.error(`demo: ${message}`);
   process.exit(1);
-}
-
-function portIsFree(port) {
-  return new Promise((resolvePort) => {
-    const probe = createServer()
-      .once('error', () => resolvePort(false))
-      .listen(port, HOST, () => probe.close(() => resolvePort(true)));
-  });
 }
 
 let options;
