@@ -8,7 +8,7 @@ import { dirname, join } from 'node:path';
 import { filesUnder, readIfPresent } from './files.mjs';
 
 /** The project's files as git sees them (tracked, and new but not ignored), copied to `to`. */
-function copyProject(root, to) {
+export function copyProject(root, to) {
   const files = execFileSync('git', ['ls-files', '-co', '--exclude-standard', '-z'], {
     cwd: root,
     encoding: 'utf8',
