@@ -57,23 +57,87 @@ export function freePort() {
   });
 }
 
+// What this process has under way, for a stop on a signal (see `stopCleanlyOnSignals`).
+const scratchFolders = new Set();
+const runningBuilds = new Set();
+const openBrowsers = new Set();
+const EXIT_CODE_OF_SIGNAL = { SIGINT: 130, SIGTERM: 143, SIGHUP: 129 };
+let stopsCleanly = false;
+let stopSignal;
+
+/** A new scratch folder in the temporary folder, removed by `removeScratch` or by a stop. */
+function makeScratch(prefix) {
+  const dir = mkdtempSync(join(tmpdir(), prefix));
+  scratchFolders.add(dir);
+  return dir;
+}
+
+function removeScratch(dir) {
+  rmSync(dir, { recursive: true, force: true });
+  scratchFolders.delete(dir);
+}
+
+/** Whether a signal is stopping the process: what fails from then on is the stop's doing. */
+export const stopRequested = () => stopSignal !== undefined;
+
+/**
+ * Ends the process cleanly on Ctrl+C (SIGINT), SIGTERM or SIGHUP: a running export is
+ * stopped (and waited for, so that it writes nothing afterwards), the browsers are
+ * closed, every scratch folder (built app, certificate authority with its private key,
+ * camera video) is removed, and `name` says so in one line; the exit status is the
+ * signal's (130, 143, 129).
+ */
+export function stopCleanlyOnSignals(name) {
+  stopsCleanly = true;
+  for (const [signal, code] of Object.entries(EXIT_CODE_OF_SIGNAL)) {
+    process.on(signal, async () => {
+      // A second signal does not wait for the browsers: the exit still removes the scratch.
+      if (stopRequested()) process.exit(EXIT_CODE_OF_SIGNAL[stopSignal]);
+      stopSignal = signal;
+      process.exitCode = code;
+      for (const build of runningBuilds) build.stop.abort();
+      await Promise.allSettled([...runningBuilds].map((build) => build.done));
+      await Promise.allSettled([...openBrowsers].map((browser) => browser.close()));
+      process.exit(code);
+    });
+  }
+  // Also when the process ends another way meanwhile: a failure that the stop caused.
+  process.on('exit', () => {
+    if (!stopRequested()) return;
+    for (const dir of scratchFolders) removeScratch(dir);
+    console.error(`${name}: stopped by ${stopSignal}; its scratch files are removed`);
+  });
+}
+
+/** `buildWebApp`, stopped by a stop on a signal. */
+async function buildForService(serviceHost, outDir) {
+  const build = { stop: new AbortController() };
+  build.done = buildWebApp({ serviceHost, outDir, signal: build.stop.signal });
+  runningBuilds.add(build);
+  try {
+    await build.done;
+  } finally {
+    runningBuilds.delete(build);
+  }
+}
+
 /** Builds the app for a free port and serves it with `pagePath` as the service's page. */
 export async function startService(pagePath = DEFAULT_PAGE) {
   const port = await freePort();
-  const appDir = mkdtempSync(join(tmpdir(), 'ulvo-e2e-app-'));
+  const appDir = makeScratch('ulvo-e2e-app-');
   // A throwaway authority: the tests never use or leave one in the user's cache.
-  const authorityDir = mkdtempSync(join(tmpdir(), 'ulvo-e2e-ca-'));
-  const removeScratch = () => {
-    rmSync(appDir, { recursive: true, force: true });
-    rmSync(authorityDir, { recursive: true, force: true });
+  const authorityDir = makeScratch('ulvo-e2e-ca-');
+  const removeServiceScratch = () => {
+    removeScratch(appDir);
+    removeScratch(authorityDir);
   };
   let server;
   try {
-    await buildWebApp({ serviceHost: `localhost:${port}`, outDir: appDir });
+    await buildForService(`localhost:${port}`, appDir);
     const certificate = await localhostCertificate(await loadAuthority(authorityDir));
     server = await startDemoServer({ appDir, pagePath, port, certificate });
   } catch (error) {
-    removeScratch();
+    removeServiceScratch();
     throw error;
   }
   return {
@@ -81,7 +145,7 @@ export async function startService(pagePath = DEFAULT_PAGE) {
     pageUrl: `https://localhost:${port}${ADMIN_PAGE_PATH}`,
     async stop() {
       await server.close();
-      removeScratch();
+      removeServiceScratch();
     },
   };
 }
@@ -205,7 +269,9 @@ async function startServiceAndBrowser(chromium, video) {
  * `writeCameraVideo(file)` writes; `stop` closes both and removes the video.
  */
 export async function startCameraBench(chromium, writeCameraVideo) {
-  const videoDir = mkdtempSync(join(tmpdir(), 'ulvo-e2e-video-'));
+  // Before anything is built: without a browser there is nothing to run.
+  findChromium();
+  const videoDir = makeScratch('ulvo-e2e-video-');
   try {
     const video = writeCameraVideo(join(videoDir, 'camera.y4m'));
     const { service, browser } = await startServiceAndBrowser(chromium, video);
@@ -215,11 +281,11 @@ export async function startCameraBench(chromium, writeCameraVideo) {
       async stop() {
         await browser.close();
         await service.stop();
-        rmSync(videoDir, { recursive: true, force: true });
+        removeScratch(videoDir);
       },
     };
   } catch (error) {
-    rmSync(videoDir, { recursive: true, force: true });
+    removeScratch(videoDir);
     throw error;
   }
 }
@@ -231,8 +297,13 @@ export function startScanBench(chromium, codes, framesPerCode) {
 
 /** Chromium with a fake camera that plays `video`; camera access still needs a grant. */
 async function launchBrowser(chromium, video) {
-  return chromium.launch({
+  // Playwright's own handlers would close the browser and exit before the scratch is removed.
+  const playwrightHandlesSignals = !stopsCleanly;
+  const browser = await chromium.launch({
     executablePath: findChromium(),
+    handleSIGINT: playwrightHandlesSignals,
+    handleSIGTERM: playwrightHandlesSignals,
+    handleSIGHUP: playwrightHandlesSignals,
     args: [
       '--use-fake-device-for-media-stream',
       `--use-file-for-fake-video-capture=${video}`,
@@ -243,4 +314,7 @@ async function launchBrowser(chromium, video) {
       '--disable-quic',
     ],
   });
+  openBrowsers.add(browser);
+  browser.on('disconnected', () => openBrowsers.delete(browser));
+  return browser;
 }
