@@ -6,6 +6,7 @@ import { createServer as createProbe } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 
 import { loadAuthority, localhostCertificate } from './authority.mjs';
+import { forwardRequest, forwardUpgrade } from './devServer.mjs';
 
 export const ADMIN_PAGE_PATH = '/accreditations/admin/index.php';
 
@@ -89,26 +90,30 @@ function listen(server, port, host) {
 }
 
 /**
- * Serves `appDir` (the exported web app, built for `serviceHost`) and `pagePath`
- * (the administration page) on the loopback addresses, with `certificate` (by
- * default one signed by the demo's authority). Resolves with `{ close }` once
- * listening; rejects when the port cannot be had.
+ * Serves the app and `pagePath` (the administration page, read once here) on the
+ * loopback addresses, with `certificate` (by default one signed by the demo's
+ * authority). The app is `appDir` (the exported web app, built for `serviceHost`), or
+ * else the dev server at `appOrigin`, to which every other request and WebSocket goes.
+ * Resolves with `{ close }` once listening; rejects when the port cannot be had.
  */
 export async function startDemoServer({
   appDir,
+  appOrigin,
   pagePath,
   port,
   serviceHost = `localhost:${port}`,
   certificate,
 }) {
-  const root = normalize(appDir);
+  const root = appDir === undefined ? undefined : normalize(appDir);
   const page = await readFile(pagePath);
   const tls = certificate ?? (await localhostCertificate(await loadAuthority()));
 
   const handle = async (request, response) => {
     const url = request.url ?? '/';
     const { pathname } = new URL(url, 'https://localhost');
-    if (request.method !== 'GET' && request.method !== 'HEAD') {
+    const reading = request.method === 'GET' || request.method === 'HEAD';
+    // The dev server takes more than reads (its symbolication, for one, is a POST).
+    if (!reading && (appOrigin === undefined || pathname === ADMIN_PAGE_PATH)) {
       response.writeHead(405).end();
       return;
     }
@@ -123,6 +128,10 @@ export async function startDemoServer({
         .end(page);
       return;
     }
+    if (appOrigin !== undefined) {
+      forwardRequest(appOrigin, request, response);
+      return;
+    }
     const file =
       (await fileIn(root, pathname === '/' ? '/index.html' : pathname)) ?? join(root, 'index.html');
     try {
@@ -135,9 +144,17 @@ export async function startDemoServer({
     }
   };
 
-  const servers = [await listen(createServer(tls, handle), port, LOOPBACK[0])];
+  const createDemoServer = () => {
+    const server = createServer(tls, handle);
+    server.on('upgrade', (request, socket, head) => {
+      if (appOrigin === undefined) socket.destroy();
+      else forwardUpgrade(appOrigin, request, socket, head);
+    });
+    return server;
+  };
+  const servers = [await listen(createDemoServer(), port, LOOPBACK[0])];
   try {
-    servers.push(await listen(createServer(tls, handle), port, LOOPBACK[1]));
+    servers.push(await listen(createDemoServer(), port, LOOPBACK[1]));
   } catch (error) {
     if (!NO_IPV6.has(error.code)) {
       servers[0].close();

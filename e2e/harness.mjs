@@ -222,7 +222,13 @@ export async function openScanningApp(browser, service, { initScript } = {}) {
   const page = await context.newPage();
   await page.goto(service.appUrl);
   const frame = await serviceFrame(page);
-  await frame.evaluate(() => {
+  await recordScans(frame);
+  return { context, page, frame };
+}
+
+/** Records each text the service page's callback receives, and when (`window.scans`). */
+export function recordScans(frame) {
+  return frame.evaluate(() => {
     const pageHandler = window.onQRScannedNative;
     window.scans = [];
     window.onQRScannedNative = (text) => {
@@ -230,7 +236,6 @@ export async function openScanningApp(browser, service, { initScript } = {}) {
       pageHandler(text);
     };
   });
-  return { context, page, frame };
 }
 
 /** One scan as the page asks for it: resolves with what the page received once the scanner has closed. */
@@ -296,7 +301,7 @@ export function startScanBench(chromium, codes, framesPerCode) {
 }
 
 /** Chromium with a fake camera that plays `video`; camera access still needs a grant. */
-async function launchBrowser(chromium, video) {
+export async function launchBrowser(chromium, video) {
   // Playwright's own handlers would close the browser and exit before the scratch is removed.
   const playwrightHandlesSignals = !stopsCleanly;
   const browser = await chromium.launch({
