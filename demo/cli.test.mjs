@@ -74,8 +74,13 @@ describe('npm run demo', () => {
   }
 
   // Browsers reach "localhost" over either loopback address; the demo listens on both.
-  for (const heldOn of ['127.0.0.1', '::1']) {
-    it(`refuses a port held on ${heldOn} only, before building`, async () => {
+  const held = [
+    ['127.0.0.1', []],
+    ['::1', []],
+    ['::1', ['--dev']],
+  ];
+  for (const [heldOn, mode] of held) {
+    it(`refuses a port held on ${heldOn} only, before ${mode.length ? 'starting the dev server' : 'building'}`, async () => {
       const holder = await new Promise((resolve) => {
         const server = createServer().listen({ port: 0, host: heldOn, ipv6Only: true }, () =>
           resolve(server),
@@ -83,7 +88,7 @@ describe('npm run demo', () => {
       });
       try {
         const { port } = holder.address();
-        const { code, stdout, stderr, leftOver } = await runDemo(['--port', String(port)]);
+        const { code, stdout, stderr, leftOver } = await runDemo([...mode, '--port', String(port)]);
         assert.equal(code, 1);
         assert.equal(stdout, '');
         assert.equal(
