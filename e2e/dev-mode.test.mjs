@@ -3,9 +3,9 @@
 // the demo's HTTPS origin, scans, and shows an edit without a restart.
 import assert from 'node:assert/strict';
 import { execFileSync, spawn } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { chromium } from 'playwright-core';
@@ -38,6 +38,18 @@ let demoClosed;
 let output = '';
 let browser;
 let service;
+let filesBefore;
+
+/** Every file of the project copy but its libraries, with when it was last changed. */
+function projectFiles() {
+  const files = new Map();
+  for (const entry of readdirSync(project, { recursive: true, withFileTypes: true })) {
+    const path = join(entry.parentPath, entry.name);
+    const name = relative(project, path);
+    if (name !== 'node_modules' && entry.isFile()) files.set(name, statSync(path).mtimeMs);
+  }
+  return files;
+}
 
 /** Resolves once the demo has printed `text`; rejects, with its output, if it ends first. */
 function demoPrinted(text) {
@@ -60,6 +72,7 @@ before(
     copyProject(PROJECT_ROOT, project);
     // The decoder's WebAssembly is copied in at install time, and git ignores it.
     cpSync(join(PROJECT_ROOT, 'public/decoder'), join(project, 'public/decoder'), { recursive: true });
+    filesBefore = projectFiles();
     const port = await freePort();
     demo = spawn(process.execPath, [join(project, 'scripts/demo.mjs'), '--dev', '--port', String(port)], {
       cwd: project,
@@ -79,7 +92,7 @@ before(
 after(async () => {
   await browser?.close();
   if (demo?.exitCode === null) {
-    demo.kill('SIGKILL');
+    demo.kill('SIGINT');
     await demoClosed;
   }
   rmSync(scratch, { recursive: true, force: true });
@@ -113,12 +126,17 @@ describe('npm run demo -- --dev', () => {
     },
   );
 
-  it('stops with its dev server on Ctrl+C', async () => {
+  it('stops with its dev server on Ctrl+C, having written in the project only into .expo/', async () => {
     demo.kill('SIGINT');
     assert.equal(await demoClosed, 130);
     const left = execFileSync('ps', ['-eo', 'args'], { encoding: 'utf8' })
       .split('\n')
       .filter((line) => line.includes(project));
     assert.deepEqual(left, [], 'no dev server outlives the demo');
+    const written = [...projectFiles()]
+      .filter(([name, changed]) => filesBefore.get(name) !== changed)
+      .map(([name]) => name)
+      .filter((name) => name !== SPLASH_SOURCE && !name.startsWith('.expo/'));
+    assert.deepEqual(written, []);
   });
 });
