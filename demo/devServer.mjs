@@ -132,6 +132,9 @@ export function forwardUpgrade(origin, incoming, socket, head) {
     upstream.pipe(socket);
     socket.pipe(upstream);
   });
+  // Either side's end, or failure, ends the other: no connection outlives its peer.
+  upstream.on('close', () => socket.destroy());
+  socket.on('close', () => upstream.destroy());
   upstream.on('error', () => socket.destroy());
   socket.on('error', () => upstream.destroy());
 }

@@ -144,11 +144,17 @@ export async function startDemoServer({
     }
   };
 
+  // Forwarded WebSockets are no longer the HTTP server's, so closing it does not end them.
+  const webSockets = new Set();
   const createDemoServer = () => {
     const server = createServer(tls, handle);
     server.on('upgrade', (request, socket, head) => {
-      if (appOrigin === undefined) socket.destroy();
-      else forwardUpgrade(appOrigin, request, socket, head);
+      if (appOrigin === undefined) {
+        socket.destroy();
+        return;
+      }
+      webSockets.add(socket.once('close', () => webSockets.delete(socket)));
+      forwardUpgrade(appOrigin, request, socket, head);
     });
     return server;
   };
@@ -169,6 +175,7 @@ export async function startDemoServer({
             new Promise((resolve) => {
               server.close(resolve);
               server.closeAllConnections();
+              webSockets.forEach((socket) => socket.destroy());
             }),
         ),
       ),
