@@ -37,6 +37,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'org.ulvo.accesscontrol',
     softwareKeyboardLayoutMode: 'resize',
+    // Nothing of the app (the web view's cookies and storage included) goes into backups.
+    allowBackup: false,
     permissions: ['android.permission.CAMERA', 'android.permission.INTERNET'],
     blockedPermissions: BLOCKED_PERMISSIONS,
   },
@@ -61,6 +63,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/withLightAppTheme',
     './plugins/withTaskDescription',
     './plugins/withLeftToRight',
+    './plugins/withNoBackups',
+    './plugins/withArm64Release',
     './plugins/withFullScreenBackFirst',
     './plugins/withDebugUserCertificates',
     [

@@ -1,17 +1,21 @@
 // npm run check:android
 // Checks what the Android build would ship, as far as a machine without the Android SDK
 // can: the generated project (in a scratch copy of the app), and every native patch
-// (applied, its library's Java compiling but for the missing Android classpath, its
-// Kotlin parsing). A group of checks is a module under android/ listed below.
+// (applied, its library's Java compiling against stubs of the Android classes it uses,
+// its Kotlin parsing). A group of checks is a module under android/ listed below.
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import appResourceChecks from './android/appResourceChecks.mjs';
+import backupChecks from './android/backupChecks.mjs';
+import cameraPatchChecks from './android/cameraPatchChecks.mjs';
 import debugTrustChecks from './android/debugTrust.mjs';
+import javaCheckMutants from './android/javaCheckMutants.mjs';
 import nativeEntryChecks from './android/nativeEntryChecks.mjs';
 import patchChecks from './android/patchChecks.mjs';
 import { generateAndroidProject } from './android/project.mjs';
+import releaseAbiChecks from './android/releaseAbiChecks.mjs';
 import { createReport } from './android/report.mjs';
 import webViewPatchChecks from './android/webViewPatchChecks.mjs';
 
@@ -20,10 +24,14 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 /** Each group gets `{ root, project, check, note }`; `project` reads the generated project. */
 const CHECK_GROUPS = [
   appResourceChecks,
+  backupChecks,
+  releaseAbiChecks,
   debugTrustChecks,
   nativeEntryChecks,
   patchChecks,
+  javaCheckMutants,
   webViewPatchChecks,
+  cameraPatchChecks,
 ];
 
 // What the checks run besides Node, looked for before anything is generated.

@@ -11,6 +11,9 @@ const RELEASE_SOURCE_SETS = ['main', 'release'];
 const USER_AUTHORITIES = /<certificates\b[^>]*\bsrc="user"/;
 const SYSTEM_AUTHORITIES = /<certificates\b[^>]*\bsrc="system"/;
 const CLEARTEXT_ALLOWED = /<base-config\b[^>]*\bcleartextTrafficPermitted="true"/;
+// In a release build's sources, anywhere: a network security config, or a manifest naming one.
+const SECURITY_CONFIG = /<network-security-config\b|\bandroid:networkSecurityConfig\s*=/;
+const CLEARTEXT_TRAFFIC = /\bandroid:usesCleartextTraffic\s*=\s*"(?!false")/;
 
 /** The network security config the manifest's application names, as `@xml/name`. */
 const securityConfigOf = (manifest) =>
@@ -21,13 +24,25 @@ export default function debugTrustChecks({ project, check }) {
 
   for (const name of RELEASE_SOURCE_SETS) {
     const dir = sourceSet(name);
-    const trusting = filesUnder(dir, (name) => name.endsWith('.xml')).filter((file) =>
-      USER_AUTHORITIES.test(readFileSync(file, 'utf8')),
+    const xmlFiles = filesUnder(dir, (file) => file.endsWith('.xml')).map((file) => ({
+      file,
+      text: readFileSync(file, 'utf8'),
+    }));
+    const carrying = (pattern) =>
+      xmlFiles
+        .filter(({ text }) => pattern.test(text))
+        .map(({ file }) => relative(dir, file))
+        .join(', ') || 'none';
+    check(`src/${name}: no resource trusts user-installed authorities`, 'none', carrying(USER_AUTHORITIES));
+    check(
+      `src/${name}: no network security config anywhere (no such resource, no manifest naming one)`,
+      'none',
+      carrying(SECURITY_CONFIG),
     );
     check(
-      `src/${name}: no resource trusts user-installed authorities`,
+      `src/${name}: no manifest allows cleartext traffic (usesCleartextTraffic)`,
       'none',
-      trusting.map((file) => relative(dir, file)).join(', ') || 'none',
+      carrying(CLEARTEXT_TRAFFIC),
     );
     check(
       `src/${name}: the manifest names no network security config (system authorities only)`,

@@ -1,38 +1,27 @@
-// Compiles a library's Java sources with javac, without the Android classpath (there is
-// no Android SDK here). Errors that only a missing classpath causes are tolerated;
-// every other error (a bad modifier, a type mismatch, a missing return) is reported.
+// Compiles a library's Java sources with javac against stubs of the Android and androidx
+// classes they use (javaStubs.mjs). There is no Android SDK here and no React Native
+// classpath, so what javac cannot resolve outside the stubs (React Native's classes, the
+// library's own Kotlin, generated code) is tolerated; an error that involves a stubbed
+// type is not: a wrong override of WebChromeClient, a wrong argument to a platform or
+// androidx method, a member a stubbed class does not have, or one a library class whose
+// supertypes are all known does not have.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative, sep } from 'node:path';
+import { basename, join, relative, sep } from 'node:path';
 
 import { filesUnder } from './files.mjs';
-
-// javac's diagnostic keys (-XDrawDiagnostics) of what an absent classpath causes.
-const CANNOT_FIND_SYMBOL = [
-  'compiler.err.cant.resolve',
-  'compiler.err.cant.resolve.args',
-  'compiler.err.cant.resolve.location',
-  'compiler.err.cant.resolve.location.args',
-];
-const PACKAGE_DOES_NOT_EXIST = 'compiler.err.doesnt.exist';
-// An @Override of a method of an unknown supertype (WebView, WebChromeClient, ...).
-const DOES_NOT_OVERRIDE = 'compiler.err.method.does.not.override.superclass';
-// `import static android.app.Activity.RESULT_OK`: javac cannot tell that the unknown name is a class.
-const STATIC_IMPORT_FROM_UNKNOWN_CLASS = 'compiler.err.static.imp.only.classes.and.interfaces';
-
-export const TOLERATED_JAVAC_ERRORS = new Set([
-  ...CANNOT_FIND_SYMBOL,
-  PACKAGE_DOES_NOT_EXIST,
-  DOES_NOT_OVERRIDE,
-  STATIC_IMPORT_FROM_UNKNOWN_CLASS,
-]);
+import { methodAt, offsetOf, scopeAt } from './javaSources.mjs';
+import { androidStubs, isStubbedName } from './javaStubs.mjs';
+import { isUnknownTypeName, typeWorld } from './javaTypes.mjs';
 
 // Flow analysis (missing returns, unassigned variables) runs even after attribution errors,
-// which the missing classpath always causes.
+// which the missing React Native classpath always causes.
 const JAVAC_ARGS = ['-proc:none', '-Xmaxerrs', '100000', '-XDrawDiagnostics', '-XDshould-stop.ifError=FLOW'];
-const DIAGNOSTIC = /^(.*?):(\d+):(\d+): (compiler\.err\.[\w.]+)(.*)$/;
+const DIAGNOSTIC = /^(.*?):(\d+):(\d+): (compiler\.err\.[\w.]+)(?:: (.*))?$/;
 const GLOBAL_ERROR = /^- (compiler\.err\.[\w.]+)(.*)$/;
+const LOCATION = /\(compiler\.misc\.location(\.1)?: kindname\.(\w+), ([^,]+), ([^)]*)\)/;
+
 /** Gradle's source set of a file: `android/src/<set>/...`, `main` for anything else. */
 function sourceSetOf(androidDir, file) {
   const parts = relative(androidDir, file).split(sep);
@@ -42,17 +31,93 @@ function sourceSetOf(androidDir, file) {
 /**
  * The javac runs that cover every file once with `main`: main with each other source set
  * (newarch and oldarch each define the same classes, so they never compile together).
+ * `generated` (codegen's Java) goes with newarch, the only set built on it.
+ * `kotlinTypes` are the names of the Kotlin classes beside them, which javac cannot see.
  */
-export function compilationUnits(androidDir) {
+export function compilationUnits(androidDir, generated = []) {
   const sets = new Map();
   for (const file of filesUnder(androidDir, (name) => name.endsWith('.java'))) {
     const set = sourceSetOf(androidDir, file);
     sets.set(set, [...(sets.get(set) ?? []), file]);
   }
+  const kotlinTypes = new Set(
+    filesUnder(androidDir, (name) => name.endsWith('.kt')).flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/^\s*(?:[\w ]+ )?(?:class|object|interface) (\w+)/gm)].map(
+        ([, name]) => name,
+      ),
+    ),
+  );
   const main = sets.get('main') ?? [];
   const others = [...sets.keys()].filter((set) => set !== 'main');
-  if (others.length === 0) return main.length > 0 ? [{ name: 'main', files: main }] : [];
-  return others.map((set) => ({ name: `main + ${set}`, files: [...main, ...sets.get(set)] }));
+  const unit = (name, files) => ({ name, files, kotlinTypes });
+  if (others.length === 0) return main.length > 0 ? [unit('main', main)] : [];
+  return others.map((set) =>
+    set === 'newarch' && generated.length > 0
+      ? unit(`main + ${set} + codegen`, [...main, ...sets.get(set), ...generated])
+      : unit(`main + ${set}`, [...main, ...sets.get(set)]),
+  );
+}
+
+/**
+ * Why an error is the missing classpath's (undefined: it is not, it must fail the check).
+ * `where` is the source file and the offset of the error.
+ */
+function toleratedBecause(world, key, args, where) {
+  const { file, offset } = where;
+  const scope = file && scopeAt(file, offset);
+  const location = LOCATION.exec(args);
+  const [kind, name] = args.split(', ').map((part) => part.trim());
+
+  if (key === 'compiler.err.doesnt.exist') {
+    return isStubbedName(args) ? undefined : 'a package outside the stubs';
+  }
+  if (key === 'compiler.err.static.imp.only.classes.and.interfaces') {
+    const line = file ? file.source.slice(offset).split('\n')[0] : '';
+    const imported = /import static ([\w.]+)\.\w+;/.exec(line)?.[1] ?? '';
+    return isStubbedName(imported) ? undefined : 'a static import from a class outside the stubs';
+  }
+  if (key === 'compiler.err.method.does.not.override.superclass') {
+    const method = file && methodAt(file, offset);
+    const enclosing = method?.scope ?? scope;
+    const known = world.scopeAncestry(enclosing);
+    if (!known.unknownSuperclass && !known.unknownInterface) return undefined;
+    // A known supertype declares the name: the signature is wrong.
+    const declared = (type, table) => type !== enclosing?.name && table.get(type).methods.has(method?.name);
+    const knownDeclares =
+      [...known.stubTypes].some((type) => declared(type, world.stubs)) ||
+      [...known.ownTypes].some((type) => declared(type, world.own));
+    return knownDeclares ? undefined : 'an override of a method of a supertype outside the stubs';
+  }
+  if (key.startsWith('compiler.err.cant.resolve')) {
+    if (kind === 'kindname.class' || kind === 'kindname.package') {
+      if (location && (location[2] === 'package' || location[2] === 'class' || location[2] === 'interface')) {
+        const site = location[3].trim();
+        if (location[2] === 'package') return isStubbedName(site) ? undefined : 'a type outside the stubs';
+        if (world.stubs.has(site)) return undefined;
+      }
+      return file && isUnknownTypeName(world, name, file, scope) ? 'a type outside the stubs' : undefined;
+    }
+    // A variable or method: first, a qualifier naming an unknown type reads as a variable.
+    if (
+      kind === 'kindname.variable' &&
+      file &&
+      /^[A-Z]/.test(name) &&
+      isUnknownTypeName(world, name, file, scope)
+    ) {
+      return 'a type outside the stubs';
+    }
+    let site;
+    if (location) site = location[1] ? location[4].trim() : location[3].trim();
+    if (site && world.stubs.has(site)) return undefined;
+    const known =
+      site && site !== 'null' && world.own.has(site) ? world.ancestry(site) : world.scopeAncestry(scope);
+    const siteIsAbstract = site && world.own.get(site)?.isAbstract;
+    if (known.unknownSuperclass || (known.unknownInterface && (siteIsAbstract || name === 'super'))) {
+      return 'a member that may come from a supertype outside the stubs';
+    }
+    return undefined;
+  }
+  return undefined;
 }
 
 function sourceLine(files, name, line) {
@@ -61,29 +126,35 @@ function sourceLine(files, name, line) {
 }
 
 /**
- * Compiles one unit into a scratch folder. Returns the errors that are not tolerated
- * (each as a printable line) and how many tolerated ones javac reported.
+ * Compiles one unit (`compilationUnits`) against the stubs into a scratch folder. Returns
+ * the errors that are not tolerated (each as a printable line) and how many were.
  */
-export function compileJava(files) {
+export function compileJava({ files, kotlinTypes = new Set() }) {
+  const world = typeWorld(files, kotlinTypes);
   const out = mkdtempSync(join(tmpdir(), 'ulvo-javac-'));
   try {
-    const run = spawnSync('javac', [...JAVAC_ARGS, '-d', out, ...files], { encoding: 'utf8' });
+    const run = spawnSync('javac', [...JAVAC_ARGS, '-cp', androidStubs().classpath, '-d', out, ...files], {
+      encoding: 'utf8',
+    });
     if (run.error) return { faults: [`javac could not run: ${run.error.message}`], tolerated: 0 };
     const faults = [];
     let tolerated = 0;
     for (const line of `${run.stdout}\n${run.stderr}`.split('\n')) {
       const located = DIAGNOSTIC.exec(line);
       const global = located ? undefined : GLOBAL_ERROR.exec(line);
-      const key = located?.[4] ?? global?.[1];
-      if (!key) continue;
-      if (TOLERATED_JAVAC_ERRORS.has(key)) {
-        tolerated += 1;
-      } else if (located) {
-        const [, name, row] = located;
-        faults.push(`${line}\n      ${sourceLine(files, name, row)}`);
-      } else {
+      if (!located && !global) continue;
+      if (global) {
         faults.push(line);
+        continue;
       }
+      const [, name, row, column, key, args = ''] = located;
+      const path = files.find(
+        (each) => each === name || (basename(each) === basename(name) && each.endsWith(name)),
+      );
+      const file = path && world.sources.get(path);
+      const offset = file ? offsetOf(file, Number(row), Number(column)) : 0;
+      if (toleratedBecause(world, key, args, { file, offset })) tolerated += 1;
+      else faults.push(`${line}\n      ${sourceLine(files, name, row)}`);
     }
     if (run.status !== 0 && faults.length === 0 && tolerated === 0) {
       faults.push(`javac failed without a diagnostic: ${run.stderr.trim().split('\n')[0]}`);

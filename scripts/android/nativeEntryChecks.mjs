@@ -1,10 +1,12 @@
 // The generated MainActivity.kt and MainApplication.kt, which the app's config plugins
-// edit: they parse, and carry the task description, the RTL switch and the Back order.
+// edit: they parse, carry the task description and the Back order, and write no settings.
 import { kotlinSyntaxError } from './kotlin.mjs';
 
 const TASK_DESCRIPTION =
   /val recentsEntry =\s*ActivityManager\.TaskDescription\(getString\(R\.string\.app_name\), null, getColor\(R\.color\.colorPrimary\)\)\s*setTaskDescription\(recentsEntry\)/;
-const RTL_OFF = /I18nUtil\.instance\.allowRTL\(this, false\)/;
+// What would write React Native's settings (SharedPreferences) at start-up.
+const SETTINGS_WRITES =
+  /\bI18nUtil\b|\b(?:allowRTL|forceRTL|swapLeftAndRightInRTL)\s*\(|\bgetSharedPreferences\s*\(/g;
 const CALLBACKS_BEFORE_MOVING_BACK =
   /if \(Build\.VERSION\.SDK_INT <= Build\.VERSION_CODES\.R && !onBackPressedDispatcher\.hasEnabledCallbacks\(\)\) \{\s*if \(!moveTaskToBack\(false\)\)/;
 
@@ -41,9 +43,9 @@ export default async function nativeEntryChecks({ project, check }) {
     ),
   );
   check(
-    "MainApplication switches React Native's RTL off before React Native loads",
-    'before',
-    placement(body(application, 'onCreate\\(\\)'), RTL_OFF, /loadReactNative\(this\)/),
+    'MainApplication writes no settings at start-up (no RTL preference)',
+    'none',
+    [...new Set(application.match(SETTINGS_WRITES) ?? [])].join(', ') || 'none',
   );
   check(
     'Back on Android 11 and older goes to the back-press callbacks before moving the task back',

@@ -1,9 +1,11 @@
 // Every patch in patches/: applied to the installed sources, its library's Java compiles
-// (missing Android symbols aside) and every Kotlin file it touches parses.
+// against the Android stubs (what only React Native's classpath would resolve aside), and
+// every Kotlin file it touches parses.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { generatedJava } from './codegen.mjs';
 import { compilationUnits, compileJava } from './javac.mjs';
 import { kotlinSyntaxError } from './kotlin.mjs';
 import { listPatches } from './patches.mjs';
@@ -20,17 +22,22 @@ function appliedOutcome(root, patch) {
 
 function checkJava({ root, check, note }, patch) {
   const androidDir = join(root, 'node_modules', patch.library, 'android');
-  const units = existsSync(androidDir) ? compilationUnits(androidDir) : [];
-  if (units.length === 0) console.log(`# ${patch.library}: no Java sources`);
-  for (const unit of units) {
-    const { faults, tolerated } = compileJava(unit.files);
-    check(
-      `${patch.library} Java (${unit.name}, ${unit.files.length} files) compiles but for the missing Android classpath`,
-      'no other error',
-      `${faults.length} other errors (${tolerated} tolerated)`,
-      faults.length === 0,
-    );
-    faults.forEach(note);
+  const generated = generatedJava(root, patch.library);
+  try {
+    const units = existsSync(androidDir) ? compilationUnits(androidDir, generated.files) : [];
+    if (units.length === 0) console.log(`# ${patch.library}: no Java sources`);
+    for (const unit of units) {
+      const { faults, tolerated } = compileJava(unit);
+      check(
+        `${patch.library} Java (${unit.name}, ${unit.files.length} files) compiles against the Android stubs`,
+        'no error but React Native classes missing',
+        `${faults.length} other errors (${tolerated} tolerated)`,
+        faults.length === 0,
+      );
+      faults.forEach(note);
+    }
+  } finally {
+    generated.remove();
   }
 }
 

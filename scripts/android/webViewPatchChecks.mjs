@@ -29,6 +29,31 @@ function methodBody(source, name) {
   return '';
 }
 
+// The calls that give frames the channel object and the start script, with their rules.
+const ORIGIN_RULED_CALLS = [
+  'WebViewCompat.addWebMessageListener',
+  'WebViewCompat.addDocumentStartJavaScript',
+];
+
+// The rules argument: the last one, or the third of four.
+const RULES_ARGUMENT = /,\s*mMessagingAllowedOrigins\s*(?:,[^,]*)?$/;
+
+/** The argument lists of every call of `callee` in `source` (nested parentheses kept). */
+function callArguments(source, callee) {
+  const calls = [];
+  for (const match of source.matchAll(new RegExp(`${callee.replaceAll('.', '\\.')}\\s*\\(`, 'g'))) {
+    let depth = 1;
+    let at = match.index + match[0].length;
+    const start = at;
+    for (; at < source.length && depth > 0; at += 1) {
+      if (source[at] === '(') depth += 1;
+      if (source[at] === ')') depth -= 1;
+    }
+    calls.push(source.slice(start, at - 1));
+  }
+  return calls;
+}
+
 const statements = (body) =>
   body
     .replace(/\/\/.*$/gm, '')
@@ -55,10 +80,26 @@ export default function webViewPatchChecks({ root, check }) {
     listeners.map((file) => file.split('/').pop()).join(', ') || 'none',
   );
 
-  const bridge = methodBody(
-    /class RNCWebViewBridge\b[\s\S]*/.exec(read('RNCWebView.java'))?.[0] ?? '',
-    'postMessage',
+  const webView = read('RNCWebView.java');
+  const webViewCode = statements(webView.replace(/\/\*[\s\S]*?\*\//g, ''));
+  for (const callee of ORIGIN_RULED_CALLS) {
+    const rules = callArguments(webViewCode, callee).map((args) =>
+      RULES_ARGUMENT.test(args) ? 'mMessagingAllowedOrigins' : args,
+    );
+    check(
+      `RNCWebView: ${callee.split('.')[1]} only under the allowed-origin rules the app passes`,
+      'mMessagingAllowedOrigins',
+      rules.join('; ') || 'no call',
+      rules.length > 0 && rules.every((found) => found === 'mMessagingAllowedOrigins'),
+    );
+  }
+  check(
+    'RNCWebView: no "*" (every origin) rule left',
+    'none',
+    /"\*"/.test(webViewCode) ? 'a "*" rule' : 'none',
   );
+
+  const bridge = methodBody(/class RNCWebViewBridge\b[\s\S]*/.exec(webView)?.[0] ?? '', 'postMessage');
   check(
     'fallback bridge (no WEB_MESSAGE_LISTENER) reports no sender address',
     'onMessage(message, null), no getUrl()',

@@ -163,6 +163,33 @@ describe('NativeScannerScreen', () => {
     },
   );
 
+  it('shows the error display over its camera while the camera is busy, and scans as soon as it opens', async () => {
+    const { result } = await openScanner();
+    const outcome = settled(result);
+    const camera = liveCameras()[0];
+    const emit = (name: string, event?: object) =>
+      act(() => (camera.props[name] as (event?: object) => void)(event));
+
+    // Another app holds the camera: the camera system retries while the view stays bound.
+    emit('onCameraInterrupted', { message: 'Camera unavailable for now (error 1), waiting for it' });
+    expect(screen.getByTestId('scanner-error')).toHaveStyle({
+      backgroundColor: '#000000',
+      position: 'absolute',
+    });
+    expect(screen.getByTestId('scanner-error-icon')).toHaveStyle({ backgroundColor: '#FFFFFF' });
+    expect(screen.getByTestId('scanner-camera')).toBeOnTheScreen();
+    expect(liveCameras()).toEqual([camera]);
+
+    // The camera opens: the preview is back, with the same camera view, and reads codes.
+    emit('onCameraReady');
+    expect(screen.queryByTestId('scanner-error')).toBeNull();
+    expect(mockCameraViews).toEqual([camera]);
+    expect(camera.mounted).toBe(true);
+    expect(outcome.done).toBe(false);
+    scan({ type: 'qr', data: 'Badge', raw: 'BADGE-21' });
+    await expect(result).resolves.toBe('BADGE-21');
+  });
+
   it('shows the error display when the camera fails after it started, and scans with a new camera on resume', async () => {
     const { result } = await openScanner();
     const outcome = settled(result);

@@ -88,6 +88,57 @@ describe('BarcodeScannerView', () => {
     expect(mockCameraViews).toHaveLength(3);
   });
 
+  const busy = { message: 'Camera unavailable for now (error 1), waiting for it' };
+  const fails = { message: 'Camera stopped with error 5, it may be unavailable or in use by another app' };
+
+  it.each([
+    [
+      'opens: the preview is back with the same camera',
+      () => act(() => camera().onCameraReady(undefined)),
+      { error: false, views: 1, cameraKept: true },
+    ],
+    [
+      'stops for good: the camera is dropped',
+      () => act(() => camera().onMountError(fails)),
+      { error: true, views: 1, cameraKept: false },
+    ],
+    [
+      'is still busy when the app goes away and back: a new camera, nothing shown meanwhile',
+      appGoesAwayAndComesBack,
+      { error: false, views: 2, cameraKept: false },
+    ],
+  ])(
+    'a camera busy for a moment shows the error display over it until it %s',
+    async (_label, then, after) => {
+      await showScanner();
+      const first = liveCameras()[0];
+      act(() => camera().onCameraInterrupted(busy));
+      expect(screen.getByTestId('scanner-error-icon')).toBeOnTheScreen();
+      expect(liveCameras()).toEqual([first]);
+
+      await then();
+      expect(screen.queryByTestId('scanner-error') !== null).toBe(after.error);
+      expect(mockCameraViews).toHaveLength(after.views);
+      expect(first.mounted).toBe(after.cameraKept);
+    },
+  );
+
+  it('after a failure, a busy camera on the new attempt waits again, and a ready one changes nothing', async () => {
+    await showScanner();
+    act(() => camera().onCameraReady(undefined));
+    expect(screen.queryByTestId('scanner-error')).toBeNull();
+    act(() => camera().onMountError(fails));
+    await appGoesAwayAndComesBack();
+    act(() => camera().onCameraInterrupted(busy));
+    expect(screen.getByTestId('scanner-error')).toBeOnTheScreen();
+    expect(liveCameras()).toHaveLength(1);
+    // A late report of a busy camera does not undo a failure: the camera stays dropped.
+    act(() => camera().onMountError(fails));
+    const dropped = mockCameraViews.at(-1)!;
+    act(() => (dropped.props.onCameraInterrupted as (event: unknown) => void)(busy));
+    expect(liveCameras()).toHaveLength(0);
+  });
+
   it('stops the camera while the app is inactive and drops what arrives then', async () => {
     const onDetect = await showScanner();
     const firstCamera = camera();

@@ -17,7 +17,13 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-type Phase = 'checking' | 'camera' | 'refused' | 'failed';
+/**
+ * `waiting`: the camera is busy for a moment (in use by another app, too many cameras
+ * open); the camera view stays bound under the error display while the camera system
+ * retries, and the preview comes back as soon as the camera opens. `failed`: the camera
+ * could not start or stopped for good; the camera view is dropped until the next attempt.
+ */
+type Phase = 'checking' | 'camera' | 'waiting' | 'refused' | 'failed';
 
 async function cameraIsPermitted(): Promise<boolean> {
   const current = await Camera.getCameraPermissionsAsync();
@@ -28,8 +34,9 @@ async function cameraIsPermitted(): Promise<boolean> {
 /**
  * The back camera with a barcode recogniser, covering its area. It checks the
  * camera permission before starting; a refusal or a camera that cannot start
- * shows a black area with a white error icon. The camera runs only while the app
- * is active and the scanner is not covered, and is released when the view goes away.
+ * shows a black area with a white error icon, and so does a camera that is busy for
+ * a moment, until it opens. The camera runs only while the app is active and the
+ * scanner is not covered, and is released when the view goes away.
  */
 export function BarcodeScannerView({ onDetect, covered, style }: Props) {
   const [phase, setPhase] = useState<Phase>('checking');
@@ -54,10 +61,11 @@ export function BarcodeScannerView({ onDetect, covered, style }: Props) {
     };
   }, []);
 
-  // A camera that failed gets a new attempt each time the app is resumed or the scanner uncovered.
+  // A camera that failed gets a new attempt each time the app is resumed or the scanner
+  // uncovered. One that was still waiting was released meanwhile: its new view starts afresh.
   useEffect(() => {
-    if (inUse && !wasInUse.current && phase === 'failed') {
-      setAttempt((value) => value + 1);
+    if (inUse && !wasInUse.current && (phase === 'failed' || phase === 'waiting')) {
+      setAttempt((value) => (phase === 'failed' ? value + 1 : value));
       setPhase('camera');
     }
     wasInUse.current = inUse;
@@ -71,13 +79,21 @@ export function BarcodeScannerView({ onDetect, covered, style }: Props) {
     [onDetect],
   );
   const onMountError = useCallback(() => setPhase('failed'), []);
+  const onCameraInterrupted = useCallback(
+    () => setPhase((current) => (current === 'camera' ? 'waiting' : current)),
+    [],
+  );
+  const onCameraReady = useCallback(
+    () => setPhase((current) => (current === 'waiting' ? 'camera' : current)),
+    [],
+  );
 
   if (phase === 'refused' || phase === 'failed') {
     return <ScannerErrorDisplay style={style} />;
   }
   return (
     <View style={[styles.fill, style]}>
-      {phase === 'camera' && inUse ? (
+      {(phase === 'camera' || phase === 'waiting') && inUse ? (
         <CameraView
           key={attempt}
           testID="scanner-camera"
@@ -86,9 +102,12 @@ export function BarcodeScannerView({ onDetect, covered, style }: Props) {
           enableTorch={false}
           onBarcodeScanned={onBarcodeScanned}
           onMountError={onMountError}
+          onCameraInterrupted={onCameraInterrupted}
+          onCameraReady={onCameraReady}
           {...PLATFORM_CAMERA_PROPS}
         />
       ) : null}
+      {phase === 'waiting' ? <ScannerErrorDisplay style={StyleSheet.absoluteFill} /> : null}
     </View>
   );
 }

@@ -53,6 +53,7 @@ describe('WebViewHost', () => {
       javaScriptEnabled: true,
       source: { uri: `${SERVICE}/start` },
       injectedJavaScriptBeforeContentLoaded: expect.stringContaining('"Channel"'),
+      messagingAllowedOrigins: [SERVICE],
     });
     for (const unset of ['userAgent', 'onShouldStartLoadWithRequest', 'cacheMode', 'mixedContentMode']) {
       expect(mockWebViews[0].props).not.toHaveProperty(unset);
@@ -132,6 +133,35 @@ describe('a page that fails to load', () => {
 
 describe('the page channel', () => {
   const envelope = (message: string, channel = 'Channel') => JSON.stringify({ channel, message });
+
+  it("is offered to frames of the channel's origin only, the start script with it", () => {
+    const controller = WebViewController.create();
+    void controller.addJavaScriptChannel({
+      name: 'Channel',
+      allowedOrigin: 'https://[::1]:8443',
+      onMessage: () => {},
+    });
+    void controller.addJavaScriptChannel({
+      name: 'Second',
+      allowedOrigin: 'https://[::1]:8443',
+      onMessage: () => {},
+    });
+    render(<WebViewHost controller={controller} />);
+    expect(mockWebViews[0].props.messagingAllowedOrigins).toEqual(['https://[::1]:8443']);
+  });
+
+  it.each([
+    ['no single https origin', '*', 'one origin'],
+    ['an origin not written as frames report it', 'https://gate.example.org:443', 'https://gate.example.org'],
+  ])('refuses a channel whose origin is %s, and offers nothing', async (_label, allowedOrigin, message) => {
+    const controller = WebViewController.create();
+    await expect(
+      controller.addJavaScriptChannel({ name: 'Channel', allowedOrigin, onMessage: () => {} }),
+    ).rejects.toThrow(message);
+    render(<WebViewHost controller={controller} />);
+    expect(mockWebViews[0].props.messagingAllowedOrigins).toEqual([]);
+    expect(mockWebViews[0].props.onMessage).toBeUndefined();
+  });
 
   it.each([
     ['the service origin, as current web views report it', SERVICE, true],

@@ -4,6 +4,7 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { WebViewErrorEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { channelScript, deliverChannelMessage } from './javaScriptChannel';
+import { allowedOriginRule } from './originRule';
 import type { WebViewController } from './webViewController';
 
 export { WebViewController } from './webViewController';
@@ -55,6 +56,12 @@ export function WebViewHost({ controller, style }: Props) {
       channels.map((channel) => channelScript(channel.name, channel.allowedOrigin, NATIVE_BRIDGE)).join('\n'),
     [channels],
   );
+  // Only frames of these origins get the native bridge and the start script at all; the
+  // sender check in deliverChannelMessage stays behind it.
+  const allowedOrigins = useMemo(
+    () => [...new Set(channels.map((channel) => allowedOriginRule(channel.allowedOrigin)))],
+    [channels],
+  );
   const onMessage = useCallback(
     (event: WebViewMessageEvent) =>
       deliverChannelMessage(channels, event.nativeEvent.data, event.nativeEvent.url),
@@ -71,6 +78,7 @@ export function WebViewHost({ controller, style }: Props) {
       {...WEB_VIEW_SETTINGS}
       javaScriptEnabled={javaScriptEnabled}
       injectedJavaScriptBeforeContentLoaded={beforeContentLoaded || undefined}
+      messagingAllowedOrigins={allowedOrigins}
       onMessage={channels.length > 0 ? onMessage : undefined}
       source={source}
       onError={keepWebViewErrorPage}

@@ -1,4 +1,5 @@
 import type { JavaScriptChannel } from './javaScriptChannel';
+import { allowedOriginRule } from './originRule';
 
 export type JavaScriptMode = 'unrestricted' | 'disabled';
 
@@ -37,6 +38,15 @@ export class WebViewController {
   addJavaScriptChannel(channel: JavaScriptChannel): Promise<void> {
     if (this.snapshot.channels.some((existing) => existing.name === channel.name)) {
       return Promise.reject(new Error(`A channel named ${channel.name} is already registered`));
+    }
+    // The sender check compares origins as frames report them, so the channel's must be written so.
+    try {
+      const rule = allowedOriginRule(channel.allowedOrigin);
+      if (rule !== channel.allowedOrigin) {
+        throw new Error(`Write the channel's origin as ${rule}, not ${channel.allowedOrigin}`);
+      }
+    } catch (error) {
+      return Promise.reject(error);
     }
     return this.update({ channels: [...this.snapshot.channels, channel] });
   }
