@@ -60,7 +60,8 @@ export function freePort() {
 // What this process has under way, for a stop on a signal (see `stopCleanlyOnSignals`).
 const scratchFolders = new Set();
 const runningBuilds = new Set();
-const openBrowsers = new Set();
+// Browsers as they are launched: one still starting is waited for, then closed like the others.
+const browserLaunches = new Set();
 const EXIT_CODE_OF_SIGNAL = { SIGINT: 130, SIGTERM: 143, SIGHUP: 129 };
 let stopsCleanly = false;
 let stopSignal;
@@ -97,7 +98,7 @@ export function stopCleanlyOnSignals(name) {
       process.exitCode = code;
       for (const build of runningBuilds) build.stop.abort();
       await Promise.allSettled([...runningBuilds].map((build) => build.done));
-      await Promise.allSettled([...openBrowsers].map((browser) => browser.close()));
+      await Promise.allSettled([...browserLaunches].map(async (launch) => (await launch).close()));
       process.exit(code);
     });
   }
@@ -304,7 +305,7 @@ export function startScanBench(chromium, codes, framesPerCode) {
 export async function launchBrowser(chromium, video) {
   // Playwright's own handlers would close the browser and exit before the scratch is removed.
   const playwrightHandlesSignals = !stopsCleanly;
-  const browser = await chromium.launch({
+  const launch = chromium.launch({
     executablePath: findChromium(),
     handleSIGINT: playwrightHandlesSignals,
     handleSIGTERM: playwrightHandlesSignals,
@@ -319,7 +320,13 @@ export async function launchBrowser(chromium, video) {
       '--disable-quic',
     ],
   });
-  openBrowsers.add(browser);
-  browser.on('disconnected', () => openBrowsers.delete(browser));
-  return browser;
+  browserLaunches.add(launch);
+  try {
+    const browser = await launch;
+    browser.on('disconnected', () => browserLaunches.delete(launch));
+    return browser;
+  } catch (error) {
+    browserLaunches.delete(launch);
+    throw error;
+  }
 }
