@@ -1,9 +1,10 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import jpeg from 'jpeg-js';
 
 type Outcome = { config: ExpoConfig } | { exit: number | string | null | undefined; printed: unknown[][] };
 
@@ -65,6 +66,26 @@ describe('app.config.ts', () => {
     ['no host in production', undefined, 'production', /^EXPO_PUBLIC_SERVICE_HOST is not set/],
   ])('stops the build on %s with one line and exit status 1', (_label, host, nodeEnv, line) => {
     expect(loadConfig(host, nodeEnv)).toEqual({ exit: 1, printed: [[expect.stringMatching(line)]] });
+  });
+
+  it('makes the launcher icon, the launch screen and the web icon from a picture large enough for each', () => {
+    const outcome = loadConfig('gate.example.org');
+    if (!('config' in outcome)) throw new Error('the config was refused');
+    const { config } = outcome;
+    const launchScreen = config.plugins?.find(
+      (plugin): plugin is [string, { image: string; imageWidth: number }] =>
+        Array.isArray(plugin) && plugin[0] === 'expo-splash-screen',
+    )?.[1];
+    const sizeOf = (file: string) => {
+      const { width, height } = jpeg.decode(readFileSync(join(__dirname, file)));
+      return { width, height };
+    };
+    // Expo's recommended icon size; the launch screen's logo at xxxhdpi (4 pixels a dp).
+    const iconSize = 1024;
+    expect(sizeOf(config.icon!)).toEqual({ width: iconSize, height: iconSize });
+    expect(config.web?.favicon).toBe(config.icon);
+    expect(launchScreen?.image).toBe(config.icon);
+    expect(iconSize).toBeGreaterThanOrEqual(4 * launchScreen!.imageWidth);
   });
 
   it.each([['development'], ['test'], [undefined]])(

@@ -8,7 +8,9 @@ import { checkBuildServiceHost } from './src/config/serviceHost';
 // NODE_ENV; metro.config.js checks again when the bundler starts.
 checkBuildServiceHost(process.env.EXPO_PUBLIC_SERVICE_HOST, process.env.NODE_ENV);
 
-const LOGO = './assets/torvane.jpg';
+// The splash's own logo (assets/torvane.jpg) is sized for the 120 × 120 it is drawn at; the
+// launcher icon, the launch screen and the web icon are made from this large copy of it.
+const LOGO = './assets/torvane-1024.jpg';
 
 // What libraries would add to the app's manifest; the app needs only the camera and the network.
 const BLOCKED_PERMISSIONS = [

@@ -8,16 +8,17 @@ export const PROJECT_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const EXPO_CLI = join(PROJECT_ROOT, 'node_modules/expo/bin/cli');
 
 /**
- * Runs `expo export` for the web; rejects with its output when it fails, or when
- * `signal` aborts it (the export is then stopped).
+ * Runs `expo export` for the web (of the app, or of the project in `projectRoot`);
+ * rejects with its output when it fails, or when `signal` aborts it (the export is
+ * then stopped).
  */
-export function buildWebApp({ serviceHost, outDir, signal }) {
+export function buildWebApp({ serviceHost, outDir, signal, projectRoot = PROJECT_ROOT }) {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
       [EXPO_CLI, 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
       {
-        cwd: PROJECT_ROOT,
+        cwd: projectRoot,
         env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_SERVICE_HOST: serviceHost, CI: '1' },
         stdio: ['ignore', 'pipe', 'pipe'],
         signal,

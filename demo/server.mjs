@@ -4,6 +4,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:https';
 import { createServer as createProbe } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
+import { constants, gzipSync } from 'node:zlib';
 
 import { loadAuthority, localhostCertificate } from './authority.mjs';
 import { forwardRequest, forwardUpgrade } from './devServer.mjs';
@@ -21,6 +22,18 @@ const CONTENT_TYPES = {
   '.css': 'text/css; charset=utf-8',
   '.ttf': 'font/ttf',
 };
+
+// What a production host sends compressed; pictures are compressed already.
+const COMPRESSED_TYPES = new Set(['.html', '.js', '.json', '.wasm', '.ico', '.css', '.ttf']);
+
+/** Whether a request takes a gzip body: `gzip` in its accept-encoding, not refused with q=0. */
+export function acceptsGzip(acceptEncoding = '') {
+  return acceptEncoding.split(',').some((entry) => {
+    const [coding, ...parameters] = entry.trim().split(';');
+    const refused = parameters.some((parameter) => /^\s*q=0(\.0*)?\s*$/.test(parameter));
+    return ['gzip', '*'].includes(coding.trim().toLowerCase()) && !refused;
+  });
+}
 
 /** The host as a browser sends it for an HTTPS address: lower case, without port 443. */
 function canonicalHost(host) {
@@ -94,7 +107,10 @@ function listen(server, port, host) {
  * loopback addresses, with `certificate` (by default one signed by the demo's
  * authority). The app is `appDir` (the exported web app, built for `serviceHost`), or
  * else the dev server at `appOrigin`, to which every other request and WebSocket goes.
- * Resolves with `{ close }` once listening; rejects when the port cannot be had.
+ * With `compress`, text, scripts and WebAssembly of `appDir` and the page go
+ * gzip-compressed to a browser that takes it, as a production host sends them (each
+ * file compressed once, and again when it changes). Resolves with `{ close }` once
+ * listening; rejects when the port cannot be had.
  */
 export async function startDemoServer({
   appDir,
@@ -103,10 +119,32 @@ export async function startDemoServer({
   port,
   serviceHost = `localhost:${port}`,
   certificate,
+  compress = false,
 }) {
   const root = appDir === undefined ? undefined : normalize(appDir);
   const page = await readFile(pagePath);
   const tls = certificate ?? (await localhostCertificate(await loadAuthority()));
+  // Each file's compressed body, made again only when the file has changed.
+  const gzipped = new Map();
+  const compressed = (path, body) => {
+    const known = gzipped.get(path);
+    if (known?.source.equals(body)) return known.body;
+    const entry = { source: body, body: gzipSync(body, { level: constants.Z_BEST_COMPRESSION }) };
+    gzipped.set(path, entry);
+    return entry.body;
+  };
+  const send = (request, response, { headers, body, path, type = extname(path) }) => {
+    if (!compress || !COMPRESSED_TYPES.has(type)) {
+      response.writeHead(200, headers).end(body);
+      return;
+    }
+    const vary = { ...headers, vary: 'accept-encoding' };
+    if (!acceptsGzip(request.headers['accept-encoding'])) {
+      response.writeHead(200, vary).end(body);
+      return;
+    }
+    response.writeHead(200, { ...vary, 'content-encoding': 'gzip' }).end(compressed(path, body));
+  };
 
   const handle = async (request, response) => {
     const url = request.url ?? '/';
@@ -123,9 +161,8 @@ export async function startDemoServer({
       return;
     }
     if (pathname === ADMIN_PAGE_PATH) {
-      response
-        .writeHead(200, { 'content-type': CONTENT_TYPES['.html'], 'cache-control': 'no-store' })
-        .end(page);
+      const headers = { 'content-type': CONTENT_TYPES['.html'], 'cache-control': 'no-store' };
+      send(request, response, { headers, body: page, path: pagePath, type: '.html' });
       return;
     }
     if (appOrigin !== undefined) {
@@ -136,9 +173,8 @@ export async function startDemoServer({
       (await fileIn(root, pathname === '/' ? '/index.html' : pathname)) ?? join(root, 'index.html');
     try {
       const body = await readFile(file);
-      response
-        .writeHead(200, { 'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' })
-        .end(body);
+      const headers = { 'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' };
+      send(request, response, { headers, body, path: file });
     } catch {
       response.writeHead(404).end();
     }

@@ -1,14 +1,16 @@
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { X509Certificate } from 'node:crypto';
 import { mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { request } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { gunzipSync } from 'node:zlib';
 
 import { freePort } from '../e2e/harness.mjs';
 import { AUTHORITY_DIR_VARIABLE, authorityDir, loadAuthority, localhostCertificate } from './authority.mjs';
-import { ADMIN_PAGE_PATH, redirectTarget, startDemoServer } from './server.mjs';
+import { acceptsGzip, ADMIN_PAGE_PATH, redirectTarget, startDemoServer } from './server.mjs';
 
 describe('the demo server under another of its names', () => {
   const SERVICE_HOST = 'localhost:8443';
@@ -135,5 +137,103 @@ describe('the demo server with its authority', () => {
     });
     const page = await get(`127.0.0.1:${port}`, ADMIN_PAGE_PATH);
     assert.equal(page.body, '<title>service page</title>');
+  });
+});
+
+describe('accept-encoding', () => {
+  const cases = [
+    ['gzip, deflate, br, zstd', true],
+    ['br;q=1.0, GZIP;q=0.5', true],
+    ['*', true],
+    ['gzip;q=0', false],
+    ['gzip; q=0.000, br', false],
+    ['br, deflate', false],
+    ['identity', false],
+    [undefined, false],
+  ];
+  for (const [header, expected] of cases) {
+    it(`${header ?? 'none'} -> ${expected ? 'gzip' : 'plain'}`, () => {
+      assert.equal(acceptsGzip(header), expected);
+    });
+  }
+});
+
+describe('the demo server compressing as a production host', () => {
+  const SCRIPT = `console.log(${JSON.stringify('x'.repeat(5000))});`;
+  const PICTURE = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
+  let dir;
+  let authority;
+  const servers = [];
+
+  before(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'ulvo-demo-gzip-'));
+    writeFileSync(join(dir, 'index.html'), '<title>app</title>');
+    writeFileSync(join(dir, 'app.js'), SCRIPT);
+    writeFileSync(join(dir, 'logo.jpg'), PICTURE);
+    writeFileSync(join(dir, 'page.html'), '<title>service page</title>');
+    authority = await loadAuthority(join(dir, 'ca'));
+  });
+  after(async () => {
+    await Promise.all(servers.map((server) => server.close()));
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  async function serve(compress) {
+    const port = await freePort();
+    const certificate = await localhostCertificate(authority);
+    servers.push(
+      await startDemoServer({ appDir: dir, pagePath: join(dir, 'page.html'), port, certificate, compress }),
+    );
+    return port;
+  }
+
+  /** A GET of `path` with the given accept-encoding: its encoding, vary header and decoded body. */
+  const get = (port, path, acceptEncoding) =>
+    new Promise((resolve, reject) => {
+      const headers = {
+        host: `localhost:${port}`,
+        ...(acceptEncoding && { 'accept-encoding': acceptEncoding }),
+      };
+      request({ host: '127.0.0.1', port, path, servername: 'localhost', ca: authority.cert, headers })
+        .on('response', (response) => {
+          const chunks = [];
+          response.on('data', (chunk) => chunks.push(chunk));
+          response.on('end', () => {
+            const raw = Buffer.concat(chunks);
+            const encoding = response.headers['content-encoding'];
+            resolve({
+              encoding,
+              vary: response.headers.vary,
+              body: encoding === 'gzip' ? gunzipSync(raw) : raw,
+            });
+          });
+        })
+        .on('error', reject)
+        .end();
+    });
+
+  const cases = [
+    ['a script to a browser that takes gzip', true, '/app.js', 'gzip, br', 'gzip', SCRIPT],
+    ['the app page', true, '/', 'gzip', 'gzip', '<title>app</title>'],
+    ['the service page', true, ADMIN_PAGE_PATH, 'gzip', 'gzip', '<title>service page</title>'],
+    ['a script to a client that takes no gzip', true, '/app.js', undefined, undefined, SCRIPT],
+    ['a picture, already compressed', true, '/logo.jpg', 'gzip', undefined, PICTURE],
+    ['a script, without compression', false, '/app.js', 'gzip', undefined, SCRIPT],
+  ];
+  for (const [label, compress, path, acceptEncoding, encoding, body] of cases) {
+    it(`sends ${label} ${encoding ? 'gzip-compressed' : 'as it is'}`, async () => {
+      const answer = await get(await serve(compress), path, acceptEncoding);
+      assert.equal(answer.encoding, encoding);
+      assert.deepEqual(answer.body, Buffer.from(body));
+      if (compress && path !== '/logo.jpg') assert.equal(answer.vary, 'accept-encoding');
+    });
+  }
+
+  it('sends a file that changed as it is now, not as it was first compressed', async () => {
+    const port = await serve(true);
+    writeFileSync(join(dir, 'changing.js'), 'first();');
+    assert.equal(String((await get(port, '/changing.js', 'gzip')).body), 'first();');
+    writeFileSync(join(dir, 'changing.js'), 'second();');
+    assert.equal(String((await get(port, '/changing.js', 'gzip')).body), 'second();');
   });
 });

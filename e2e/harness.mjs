@@ -111,9 +111,9 @@ export function stopCleanlyOnSignals(name) {
 }
 
 /** `buildWebApp`, stopped by a stop on a signal. */
-async function buildForService(serviceHost, outDir) {
+async function buildForService(serviceHost, outDir, projectRoot) {
   const build = { stop: new AbortController() };
-  build.done = buildWebApp({ serviceHost, outDir, signal: build.stop.signal });
+  build.done = buildWebApp({ serviceHost, outDir, projectRoot, signal: build.stop.signal });
   runningBuilds.add(build);
   try {
     await build.done;
@@ -122,8 +122,11 @@ async function buildForService(serviceHost, outDir) {
   }
 }
 
-/** Builds the app for a free port and serves it with `pagePath` as the service's page. */
-export async function startService(pagePath = DEFAULT_PAGE) {
+/**
+ * Builds the app for a free port and serves it with `pagePath` as the service's
+ * page. `projectRoot` builds another project instead; `compress` serves gzip.
+ */
+export async function startService(pagePath = DEFAULT_PAGE, { projectRoot, compress } = {}) {
   const port = await freePort();
   const appDir = makeScratch('ulvo-e2e-app-');
   // A throwaway authority: the tests never use or leave one in the user's cache.
@@ -134,14 +137,15 @@ export async function startService(pagePath = DEFAULT_PAGE) {
   };
   let server;
   try {
-    await buildForService(`localhost:${port}`, appDir);
+    await buildForService(`localhost:${port}`, appDir, projectRoot);
     const certificate = await localhostCertificate(await loadAuthority(authorityDir));
-    server = await startDemoServer({ appDir, pagePath, port, certificate });
+    server = await startDemoServer({ appDir, pagePath, port, certificate, compress });
   } catch (error) {
     removeServiceScratch();
     throw error;
   }
   return {
+    appDir,
     appUrl: `https://localhost:${port}/`,
     pageUrl: `https://localhost:${port}${ADMIN_PAGE_PATH}`,
     async stop() {
@@ -215,9 +219,10 @@ export const SCANNER_TITLE = 'Scanner QR Code';
 /**
  * The app in a new tab with the camera granted, and the service page in its
  * frame, whose callback records each text it receives and when (`window.scans`).
+ * The tab opens in `context` when one is given (its routes and scripts apply).
  */
-export async function openScanningApp(browser, service, { initScript } = {}) {
-  const context = await browser.newContext({ ignoreHTTPSErrors: true });
+export async function openScanningApp(browser, service, { initScript, context: given } = {}) {
+  const context = given ?? (await browser.newContext({ ignoreHTTPSErrors: true }));
   await context.grantPermissions(['camera'], { origin: service.appUrl });
   if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
@@ -302,7 +307,15 @@ export function startScanBench(chromium, codes, framesPerCode) {
 }
 
 /** Chromium with a fake camera that plays `video`; camera access still needs a grant. */
-export async function launchBrowser(chromium, video) {
+export function launchBrowser(chromium, video) {
+  return launchChromium(chromium, [
+    '--use-fake-device-for-media-stream',
+    `--use-file-for-fake-video-capture=${video}`,
+  ]);
+}
+
+/** The machine's Chromium, headless, quiet: nothing of its own on the network. */
+export async function launchChromium(chromium, args = []) {
   // Playwright's own handlers would close the browser and exit before the scratch is removed.
   const playwrightHandlesSignals = !stopsCleanly;
   const launch = chromium.launch({
@@ -311,8 +324,7 @@ export async function launchBrowser(chromium, video) {
     handleSIGTERM: playwrightHandlesSignals,
     handleSIGHUP: playwrightHandlesSignals,
     args: [
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
+      ...args,
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',

@@ -1,52 +1,62 @@
-import {
-  createNavigationContainerRef,
-  DefaultTheme,
-  NavigationContainer,
-  type Theme,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useEffect, useState } from 'react';
 
-import { APP_TITLE, PRIMARY_COLOR } from './config/appIdentity';
-import { browserHistoryLinking, type RootStackParamList } from './navigation';
-import { NativeScannerScreen, nativeScannerScreenOptions } from './scanner/NativeScannerScreen';
-import { SplashScreen } from './splash/SplashScreen';
-import { WebViewScreen } from './web/WebViewScreen';
+import { afterFirstPaint } from './lib/afterFirstPaint';
+import { createContainerRef } from './navigation/containerRef';
+import { appStackAtStart, loadAppStack, type AppStackModule } from './navigation/loadAppStack';
+import { _SplashScreenState, SplashScreen } from './splash/SplashScreen';
 
-/** The library's light theme with only its primary colour changed. */
-export const APP_THEME: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: PRIMARY_COLOR },
-};
+export const navigationRef = createContainerRef();
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-const documentTitle = { formatter: () => APP_TITLE };
-// The title names the app in the scanner's back control ("<title>, back").
-const webViewScreenOptions = { headerShown: false, title: APP_TITLE };
+/** A failed load of the stack's code (a network drop on the web) is tried again after this. */
+export const STACK_RETRY_DELAY_MS = 1000;
 
+/**
+ * The navigation stack's code: at hand from the start where the platform has it
+ * so (Android), else loaded once the splash has painted, and undefined until it
+ * has arrived. A failed load is tried again until one succeeds.
+ */
+function useAppStack(): AppStackModule | undefined {
+  const [stack, setStack] = useState(appStackAtStart);
+  const missing = stack === undefined;
+  useEffect(() => {
+    if (!missing) return;
+    let mounted = true;
+    const load = () => {
+      if (!mounted) return;
+      loadAppStack().then(
+        (loaded) => {
+          if (mounted) setStack(loaded);
+        },
+        () => setTimeout(load, STACK_RETRY_DELAY_MS),
+      );
+    };
+    afterFirstPaint(load);
+    return () => {
+      mounted = false;
+    };
+  }, [missing]);
+  return stack;
+}
+
+/**
+ * The app: the splash at once (in a browser, drawn from the entry file alone), and
+ * the navigation stack, with that splash as its first entry, once its code is there.
+ */
 export function UlvoApp() {
+  // Created once: the splash keeps its state, and its 4 s, when the stack takes it over.
+  const [splash] = useState(() => new _SplashScreenState());
+  const stack = useAppStack();
+  const [splashShownFirst] = useState(stack === undefined);
   return (
-    <SafeAreaProvider>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={APP_THEME}
-        documentTitle={documentTitle}
-        linking={browserHistoryLinking}
-      >
-        {/* Dark icons on every screen, the dark splash included. */}
-        <StatusBar style="dark" />
-        <Stack.Navigator initialRouteName="Splash">
-          <Stack.Screen name="Splash" component={SplashScreen} options={{ headerShown: false }} />
-          <Stack.Screen name="WebView" component={WebViewScreen} options={webViewScreenOptions} />
-          <Stack.Screen
-            name="NativeScanner"
-            component={NativeScannerScreen}
-            options={nativeScannerScreenOptions}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>
+    <>
+      {/* Dark icons on every screen, the dark splash included. */}
+      <StatusBar style="dark" />
+      {stack ? (
+        <stack.AppStack splash={splash} takesOverSplash={splashShownFirst} navigationRef={navigationRef} />
+      ) : (
+        <SplashScreen state={splash} />
+      )}
+    </>
   );
 }
