@@ -134,13 +134,11 @@ describe('npm run build:web', () => {
         files.some((file) => file.endsWith('.js.map')),
         `--source-maps: ${files}`,
       );
-      const bundle = readFileSync(
-        join(
-          scripts,
-          files.find((file) => file.endsWith('.js')),
-        ),
-        'utf8',
-      );
+      // The app's scripts, in as many chunks as the bundler splits them into.
+      const bundle = files
+        .filter((file) => file.endsWith('.js'))
+        .map((file) => readFileSync(join(scripts, file), 'utf8'))
+        .join('\n');
       assert.ok(bundle.includes(ENV_HOST), 'the bundle holds the host it reported');
       assert.ok(bundle.includes('__DEV__=true'), '--dev: a development bundle');
       assert.ok(!existsSync(join(project, 'dist')), 'nothing went to the default folder');
