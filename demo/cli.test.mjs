@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -69,6 +70,35 @@ describe('npm run demo', () => {
       assert.equal(stdout, '');
       assert.equal(stderr.split('\n')[0], message());
       assert.deepEqual(leftOver, []);
+    });
+  }
+
+  // Browsers reach "localhost" over either loopback address; the demo listens on both.
+  const held = [
+    ['127.0.0.1', []],
+    ['::1', []],
+    ['::1', ['--dev']],
+  ];
+  for (const [heldOn, mode] of held) {
+    it(`refuses a port held on ${heldOn} only, before ${mode.length ? 'starting the dev server' : 'building'}`, async () => {
+      const holder = await new Promise((resolve) => {
+        const server = createServer().listen({ port: 0, host: heldOn, ipv6Only: true }, () =>
+          resolve(server),
+        );
+      });
+      try {
+        const { port } = holder.address();
+        const { code, stdout, stderr, leftOver } = await runDemo([...mode, '--port', String(port)]);
+        assert.equal(code, 1);
+        assert.equal(stdout, '');
+        assert.equal(
+          stderr.split('\n')[0],
+          `demo: port ${port} is already in use; choose another with --port N`,
+        );
+        assert.deepEqual(leftOver, []);
+      } finally {
+        holder.close();
+      }
     });
   }
 

@@ -1,11 +1,11 @@
-// The demo's command line: npm run demo -- [--port N] [--page FILE]
+// The demo's command line: npm run demo -- [--port N] [--page FILE] [--dev]
 import { statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { PROJECT_ROOT } from './build.mjs';
 
-export const USAGE = 'Usage: npm run demo -- [--port N] [--page FILE]';
+export const USAGE = 'Usage: npm run demo -- [--port N] [--page FILE] [--dev]';
 export const DEFAULT_PORT = 8443;
 export const DEFAULT_PAGE = join(PROJECT_ROOT, 'demo/admin-page.html');
 const DECIMAL = /^[0-9]+$/;
@@ -38,15 +38,21 @@ function checkPage(path) {
 
 /**
  * Reads the demo's arguments. A relative --page is taken from `cwd`, the folder the
- * user ran the command in. Resolves `{ help }` for --help, else `{ port, pagePath }`;
- * throws a DemoOptionsError that says what is wrong.
+ * user ran the command in. Resolves `{ help }` for --help, else `{ port, pagePath, dev }`
+ * (`dev`: the development mode, Metro's dev server instead of a build); throws a
+ * DemoOptionsError that says what is wrong.
  */
 export function parseDemoOptions(args, { cwd }) {
   let values;
   try {
     ({ values } = parseArgs({
       args,
-      options: { port: { type: 'string' }, page: { type: 'string' }, help: { type: 'boolean' } },
+      options: {
+        port: { type: 'string' },
+        page: { type: 'string' },
+        dev: { type: 'boolean' },
+        help: { type: 'boolean' },
+      },
     }));
   } catch (error) {
     throw new DemoOptionsError(error.message);
@@ -54,5 +60,5 @@ export function parseDemoOptions(args, { cwd }) {
   if (values.help) return { help: true };
   const port = parsePort(values.port);
   const page = values.page === undefined ? DEFAULT_PAGE : resolve(cwd, values.page);
-  return { help: false, port, pagePath: checkPage(page) };
+  return { help: false, port, pagePath: checkPage(page), dev: values.dev === true };
 }

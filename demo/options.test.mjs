@@ -18,14 +18,16 @@ const parse = (...args) => parseDemoOptions(args, { cwd: userDir });
 
 describe('the demo options', () => {
   const accepted = [
-    [[], DEFAULT_PORT],
-    [['--port', '1'], 1],
-    [['--port', '9443'], 9443],
-    [['--port=65535'], 65535],
+    [[], DEFAULT_PORT, false],
+    [['--port', '1'], 1, false],
+    [['--port', '9443'], 9443, false],
+    [['--port=65535'], 65535, false],
+    [['--dev'], DEFAULT_PORT, true],
+    [['--port', '9443', '--dev'], 9443, true],
   ];
-  for (const [args, port] of accepted) {
-    it(`takes ${JSON.stringify(args)} as port ${port}`, () => {
-      assert.deepEqual(parse(...args), { help: false, port, pagePath: DEFAULT_PAGE });
+  for (const [args, port, dev] of accepted) {
+    it(`takes ${JSON.stringify(args)} as port ${port}${dev ? ', development mode' : ''}`, () => {
+      assert.deepEqual(parse(...args), { help: false, port, pagePath: DEFAULT_PAGE, dev });
     });
   }
 
@@ -58,6 +60,7 @@ describe('the demo options', () => {
 
   it('reports an unknown option as a mistake of the user', () => {
     assert.throws(() => parse('--prot', '9443'), DemoOptionsError);
+    assert.throws(() => parse('--dev=yes'), DemoOptionsError);
   });
 
   it('answers --help without checking anything else', () => {

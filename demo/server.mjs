@@ -2,10 +2,12 @@
 // and an administration page at the service's path, on one origin.
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:https';
+import { createServer as createProbe } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 import { constants, gzipSync } from 'node:zlib';
 
 import { loadAuthority, localhostCertificate } from './authority.mjs';
+import { forwardRequest, forwardUpgrade } from './devServer.mjs';
 
 export const ADMIN_PAGE_PATH = '/accreditations/admin/index.php';
 
@@ -76,6 +78,20 @@ async function fileIn(root, urlPath) {
 const LOOPBACK = ['127.0.0.1', '::1'];
 const NO_IPV6 = new Set(['EADDRNOTAVAIL', 'EAFNOSUPPORT']);
 
+/** Whether `port` is free on every address the demo server listens on. */
+export async function portIsFree(port) {
+  for (const host of LOOPBACK) {
+    const code = await new Promise((resolve) => {
+      const probe = createProbe()
+        .once('error', (error) => resolve(error.code))
+        .listen({ port, host, ipv6Only: host === '::1' }, () => probe.close(() => resolve(undefined)));
+    });
+    // A machine without IPv6 is served on IPv4 alone.
+    if (code !== undefined && !(host === '::1' && NO_IPV6.has(code))) return false;
+  }
+  return true;
+}
+
 function listen(server, port, host) {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -87,22 +103,25 @@ function listen(server, port, host) {
 }
 
 /**
- * Serves `appDir` (the exported web app, built for `serviceHost`) and `pagePath`
- * (the administration page) on the loopback addresses, with `certificate` (by
- * default one signed by the demo's authority). With `compress`, text, scripts and
- * WebAssembly go gzip-compressed to a browser that takes it, as a production host
- * sends them (each file compressed once, and again when it changes). Resolves with `{ close }` once
+ * Serves the app and `pagePath` (the administration page, read once here) on the
+ * loopback addresses, with `certificate` (by default one signed by the demo's
+ * authority). The app is `appDir` (the exported web app, built for `serviceHost`), or
+ * else the dev server at `appOrigin`, to which every other request and WebSocket goes.
+ * With `compress`, text, scripts and WebAssembly of `appDir` and the page go
+ * gzip-compressed to a browser that takes it, as a production host sends them (each
+ * file compressed once, and again when it changes). Resolves with `{ close }` once
  * listening; rejects when the port cannot be had.
  */
 export async function startDemoServer({
   appDir,
+  appOrigin,
   pagePath,
   port,
   serviceHost = `localhost:${port}`,
   certificate,
   compress = false,
 }) {
-  const root = normalize(appDir);
+  const root = appDir === undefined ? undefined : normalize(appDir);
   const page = await readFile(pagePath);
   const tls = certificate ?? (await localhostCertificate(await loadAuthority()));
   // Each file's compressed body, made again only when the file has changed.
@@ -130,7 +149,9 @@ export async function startDemoServer({
   const handle = async (request, response) => {
     const url = request.url ?? '/';
     const { pathname } = new URL(url, 'https://localhost');
-    if (request.method !== 'GET' && request.method !== 'HEAD') {
+    const reading = request.method === 'GET' || request.method === 'HEAD';
+    // The dev server takes more than reads (its symbolication, for one, is a POST).
+    if (!reading && (appOrigin === undefined || pathname === ADMIN_PAGE_PATH)) {
       response.writeHead(405).end();
       return;
     }
@@ -144,6 +165,10 @@ export async function startDemoServer({
       send(request, response, { headers, body: page, path: pagePath, type: '.html' });
       return;
     }
+    if (appOrigin !== undefined) {
+      forwardRequest(appOrigin, request, response);
+      return;
+    }
     const file =
       (await fileIn(root, pathname === '/' ? '/index.html' : pathname)) ?? join(root, 'index.html');
     try {
@@ -155,9 +180,23 @@ export async function startDemoServer({
     }
   };
 
-  const servers = [await listen(createServer(tls, handle), port, LOOPBACK[0])];
+  // Forwarded WebSockets are no longer the HTTP server's, so closing it does not end them.
+  const webSockets = new Set();
+  const createDemoServer = () => {
+    const server = createServer(tls, handle);
+    server.on('upgrade', (request, socket, head) => {
+      if (appOrigin === undefined) {
+        socket.destroy();
+        return;
+      }
+      webSockets.add(socket.once('close', () => webSockets.delete(socket)));
+      forwardUpgrade(appOrigin, request, socket, head);
+    });
+    return server;
+  };
+  const servers = [await listen(createDemoServer(), port, LOOPBACK[0])];
   try {
-    servers.push(await listen(createServer(tls, handle), port, LOOPBACK[1]));
+    servers.push(await listen(createDemoServer(), port, LOOPBACK[1]));
   } catch (error) {
     if (!NO_IPV6.has(error.code)) {
       servers[0].close();
@@ -172,6 +211,7 @@ export async function startDemoServer({
             new Promise((resolve) => {
               server.close(resolve);
               server.closeAllConnections();
+              webSockets.forEach((socket) => socket.destroy());
             }),
         ),
       ),

@@ -57,26 +57,91 @@ export function freePort() {
   });
 }
 
+// What this process has under way, for a stop on a signal (see `stopCleanlyOnSignals`).
+const scratchFolders = new Set();
+const runningBuilds = new Set();
+// Browsers as they are launched: one still starting is waited for, then closed like the others.
+const browserLaunches = new Set();
+const EXIT_CODE_OF_SIGNAL = { SIGINT: 130, SIGTERM: 143, SIGHUP: 129 };
+let stopsCleanly = false;
+let stopSignal;
+
+/** A new scratch folder in the temporary folder, removed by `removeScratch` or by a stop. */
+function makeScratch(prefix) {
+  const dir = mkdtempSync(join(tmpdir(), prefix));
+  scratchFolders.add(dir);
+  return dir;
+}
+
+function removeScratch(dir) {
+  rmSync(dir, { recursive: true, force: true });
+  scratchFolders.delete(dir);
+}
+
+/** Whether a signal is stopping the process: what fails from then on is the stop's doing. */
+export const stopRequested = () => stopSignal !== undefined;
+
+/**
+ * Ends the process cleanly on Ctrl+C (SIGINT), SIGTERM or SIGHUP: a running export is
+ * stopped (and waited for, so that it writes nothing afterwards), the browsers are
+ * closed, every scratch folder (built app, certificate authority with its private key,
+ * camera video) is removed, and `name` says so in one line; the exit status is the
+ * signal's (130, 143, 129).
+ */
+export function stopCleanlyOnSignals(name) {
+  stopsCleanly = true;
+  for (const [signal, code] of Object.entries(EXIT_CODE_OF_SIGNAL)) {
+    process.on(signal, async () => {
+      // A second signal does not wait for the browsers: the exit still removes the scratch.
+      if (stopRequested()) process.exit(EXIT_CODE_OF_SIGNAL[stopSignal]);
+      stopSignal = signal;
+      process.exitCode = code;
+      for (const build of runningBuilds) build.stop.abort();
+      await Promise.allSettled([...runningBuilds].map((build) => build.done));
+      await Promise.allSettled([...browserLaunches].map(async (launch) => (await launch).close()));
+      process.exit(code);
+    });
+  }
+  // Also when the process ends another way meanwhile: a failure that the stop caused.
+  process.on('exit', () => {
+    if (!stopRequested()) return;
+    for (const dir of scratchFolders) removeScratch(dir);
+    console.error(`${name}: stopped by ${stopSignal}; its scratch files are removed`);
+  });
+}
+
+/** `buildWebApp`, stopped by a stop on a signal. */
+async function buildForService(serviceHost, outDir, projectRoot) {
+  const build = { stop: new AbortController() };
+  build.done = buildWebApp({ serviceHost, outDir, projectRoot, signal: build.stop.signal });
+  runningBuilds.add(build);
+  try {
+    await build.done;
+  } finally {
+    runningBuilds.delete(build);
+  }
+}
+
 /**
  * Builds the app for a free port and serves it with `pagePath` as the service's
  * page. `projectRoot` builds another project instead; `compress` serves gzip.
  */
 export async function startService(pagePath = DEFAULT_PAGE, { projectRoot, compress } = {}) {
   const port = await freePort();
-  const appDir = mkdtempSync(join(tmpdir(), 'ulvo-e2e-app-'));
+  const appDir = makeScratch('ulvo-e2e-app-');
   // A throwaway authority: the tests never use or leave one in the user's cache.
-  const authorityDir = mkdtempSync(join(tmpdir(), 'ulvo-e2e-ca-'));
-  const removeScratch = () => {
-    rmSync(appDir, { recursive: true, force: true });
-    rmSync(authorityDir, { recursive: true, force: true });
+  const authorityDir = makeScratch('ulvo-e2e-ca-');
+  const removeServiceScratch = () => {
+    removeScratch(appDir);
+    removeScratch(authorityDir);
   };
   let server;
   try {
-    await buildWebApp({ serviceHost: `localhost:${port}`, outDir: appDir, projectRoot });
+    await buildForService(`localhost:${port}`, appDir, projectRoot);
     const certificate = await localhostCertificate(await loadAuthority(authorityDir));
     server = await startDemoServer({ appDir, pagePath, port, certificate, compress });
   } catch (error) {
-    removeScratch();
+    removeServiceScratch();
     throw error;
   }
   return {
@@ -85,7 +150,7 @@ export async function startService(pagePath = DEFAULT_PAGE, { projectRoot, compr
     pageUrl: `https://localhost:${port}${ADMIN_PAGE_PATH}`,
     async stop() {
       await server.close();
-      removeScratch();
+      removeServiceScratch();
     },
   };
 }
@@ -163,7 +228,13 @@ export async function openScanningApp(browser, service, { initScript, context: g
   const page = await context.newPage();
   await page.goto(service.appUrl);
   const frame = await serviceFrame(page);
-  await frame.evaluate(() => {
+  await recordScans(frame);
+  return { context, page, frame };
+}
+
+/** Records each text the service page's callback receives, and when (`window.scans`). */
+export function recordScans(frame) {
+  return frame.evaluate(() => {
     const pageHandler = window.onQRScannedNative;
     window.scans = [];
     window.onQRScannedNative = (text) => {
@@ -171,7 +242,6 @@ export async function openScanningApp(browser, service, { initScript, context: g
       pageHandler(text);
     };
   });
-  return { context, page, frame };
 }
 
 /** One scan as the page asks for it: resolves with what the page received once the scanner has closed. */
@@ -238,7 +308,9 @@ async function startServiceAndBrowser(chromium, video) {
  * `writeCameraVideo(file)` writes; `stop` closes both and removes the video.
  */
 export async function startCameraBench(chromium, writeCameraVideo) {
-  const videoDir = mkdtempSync(join(tmpdir(), 'ulvo-e2e-video-'));
+  // Before anything is built: without a browser there is nothing to run.
+  findChromium();
+  const videoDir = makeScratch('ulvo-e2e-video-');
   try {
     const video = writeCameraVideo(join(videoDir, 'camera.y4m'));
     const { service, browser } = await startServiceAndBrowser(chromium, video);
@@ -248,11 +320,11 @@ export async function startCameraBench(chromium, writeCameraVideo) {
       async stop() {
         await browser.close();
         await service.stop();
-        rmSync(videoDir, { recursive: true, force: true });
+        removeScratch(videoDir);
       },
     };
   } catch (error) {
-    rmSync(videoDir, { recursive: true, force: true });
+    removeScratch(videoDir);
     throw error;
   }
 }
@@ -263,7 +335,7 @@ export function startScanBench(chromium, codes, framesPerCode) {
 }
 
 /** Chromium with a fake camera that plays `video`; camera access still needs a grant. */
-function launchBrowser(chromium, video) {
+export function launchBrowser(chromium, video) {
   return launchChromium(chromium, [
     '--use-fake-device-for-media-stream',
     `--use-file-for-fake-video-capture=${video}`,
@@ -271,9 +343,14 @@ function launchBrowser(chromium, video) {
 }
 
 /** The machine's Chromium, headless, quiet: nothing of its own on the network. */
-export function launchChromium(chromium, args = []) {
-  return chromium.launch({
+export async function launchChromium(chromium, args = []) {
+  // Playwright's own handlers would close the browser and exit before the scratch is removed.
+  const playwrightHandlesSignals = !stopsCleanly;
+  const launch = chromium.launch({
     executablePath: findChromium(),
+    handleSIGINT: playwrightHandlesSignals,
+    handleSIGTERM: playwrightHandlesSignals,
+    handleSIGHUP: playwrightHandlesSignals,
     args: [
       ...args,
       '--disable-background-networking',
@@ -283,4 +360,13 @@ export function launchChromium(chromium, args = []) {
       '--disable-quic',
     ],
   });
+  browserLaunches.add(launch);
+  try {
+    const browser = await launch;
+    browser.on('disconnected', () => browserLaunches.delete(launch));
+    return browser;
+  } catch (error) {
+    browserLaunches.delete(launch);
+    throw error;
+  }
 }

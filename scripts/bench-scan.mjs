@@ -1,4 +1,4 @@
-// npm run bench:scan [-- --scans N] [-- --starts N]
+// npm run bench:scan -- [--scans N] [--starts N]
 // Times scans in headless Chromium through the demo page, from the page's message to
 // the page's callback, phase by phase, beside the decoder's own time on the same frame
 // with the formats the app scans; and the first scan of fresh app starts.
@@ -14,10 +14,20 @@ import {
   qrLumaFrame,
   scanOnce,
   startScanBench,
+  stopCleanlyOnSignals,
+  stopRequested,
 } from '../e2e/harness.mjs';
 import { fail, percentile, positiveWholeNumber } from './cli.mjs';
 
 const NAME = 'bench:scan';
+const DEFAULT_RUNS = '20';
+/** The exit status when the benchmark ran but a goal's median was missed. */
+const GOAL_MISSED_EXIT_CODE = 2;
+const USAGE = `Usage: npm run bench:scan -- [--scans N] [--starts N]
+  --scans N   scans timed one after another in one app session (default ${DEFAULT_RUNS})
+  --starts N  fresh app starts, each with its first scan timed (default ${DEFAULT_RUNS})
+Exit status: 0 when every goal is met, ${GOAL_MISSED_EXIT_CODE} when a goal is missed, 1 when it cannot run.`;
+stopCleanlyOnSignals(NAME);
 const CODE_TEXT = 'ULVO-2026-BADGE-000123';
 const DECODER_RUNS = 40;
 const FIRST_FRAME_GOAL_FACTOR = 1.5;
@@ -106,8 +116,16 @@ function printTable(rows) {
 let options;
 try {
   const { values } = parseArgs({
-    options: { scans: { type: 'string', default: '20' }, starts: { type: 'string', default: '20' } },
+    options: {
+      scans: { type: 'string', default: DEFAULT_RUNS },
+      starts: { type: 'string', default: DEFAULT_RUNS },
+      help: { type: 'boolean', short: 'h' },
+    },
   });
+  if (values.help) {
+    console.log(USAGE);
+    process.exit(0);
+  }
   options = { scans: positiveWholeNumber(values, 'scans'), starts: positiveWholeNumber(values, 'starts') };
   findChromium();
 } catch (error) {
@@ -153,9 +171,12 @@ try {
     { name: 'decoder alone, same frame, same formats', times: decoder },
   ]);
   console.log(met ? '\nEvery goal is met.' : '\nSome goals are not met.');
+  if (!met) process.exitCode = GOAL_MISSED_EXIT_CODE;
 } catch (error) {
-  process.exitCode = 1;
-  console.error(`${NAME}: ${error.message}`);
+  if (!stopRequested()) {
+    process.exitCode = 1;
+    console.error(`${NAME}: ${error.message}`);
+  }
 } finally {
   await bench?.stop();
 }

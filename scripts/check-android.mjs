@@ -3,6 +3,7 @@
 // can: the generated project (in a scratch copy of the app), and every native patch
 // (applied, its library's Java compiling against stubs of the Android classes it uses,
 // its Kotlin parsing). A group of checks is a module under android/ listed below.
+import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -32,6 +33,24 @@ const CHECK_GROUPS = [
   webViewPatchChecks,
   cameraPatchChecks,
 ];
+
+// What the checks run besides Node, looked for before anything is generated.
+const REQUIRED_TOOLS = [
+  {
+    command: 'javac',
+    args: ['-version'],
+    hint: "a JDK's javac (on Debian: apt-get install default-jdk-headless)",
+  },
+  {
+    command: 'git',
+    args: ['--version'],
+    hint: 'git, which lists the files copied (on Debian: apt-get install git)',
+  },
+];
+const missing = REQUIRED_TOOLS.filter(({ command, args }) => spawnSync(command, args).error);
+for (const { command, hint } of missing)
+  console.error(`check:android: ${command} not found: install ${hint}`);
+if (missing.length > 0) process.exit(1);
 
 const report = createReport();
 const project = generateAndroidProject(ROOT);

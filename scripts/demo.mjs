@@ -1,34 +1,37 @@
-// npm run demo [-- --port N] [-- --page FILE]
+// npm run demo -- [--port N] [--page FILE] [--dev]
 // Builds the web app for localhost:PORT and serves it over HTTPS beside a demo
 // administration page, so the whole flow can be tried in a desktop browser, or in
-// a development build on a device (see the README).
+// a development build on a device (see the README). With --dev, Expo's dev server
+// takes the build's place behind the same origin: edits show at once.
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { loadAuthority, localhostCertificate } from '../demo/authority.mjs';
 import { buildWebApp } from '../demo/build.mjs';
+import { freeMetroPort, startMetro } from '../demo/devServer.mjs';
 import { parseDemoOptions, USAGE } from '../demo/options.mjs';
-import { ADMIN_PAGE_PATH, startDemoServer } from '../demo/server.mjs';
+import { ADMIN_PAGE_PATH, portIsFree, startDemoServer } from '../demo/server.mjs';
 
-const HOST = '127.0.0.1';
 const EXIT_CODE_OF_SIGNAL = { SIGINT: 130, SIGTERM: 143, SIGHUP: 129 };
 
 let outDir;
-const stopBuild = new AbortController();
-let buildRunning = false;
+// The export, or the dev server: the Expo CLI process the demo runs.
+const stopExpo = new AbortController();
+let expoRunning = false;
 let stopCode;
 
-// The built app is scratch: it goes whichever way the demo ends.
+// The built app is scratch: it goes whichever way the demo ends, and the dev server with it.
 process.on('exit', () => {
+  stopExpo.abort();
   if (outDir) rmSync(outDir, { recursive: true, force: true });
 });
 for (const [signal, code] of Object.entries(EXIT_CODE_OF_SIGNAL)) {
   process.on(signal, () => {
     stopCode = code;
-    // A running export is stopped first, so it writes nothing after the folder is gone.
-    if (buildRunning) stopBuild.abort();
+    // A running export is stopped first, so it writes nothing after the folder is gone;
+    // the dev server, so it outlives the demo in no case.
+    if (expoRunning) stopExpo.abort();
     else process.exit(code);
   });
 }
@@ -36,14 +39,6 @@ for (const [signal, code] of Object.entries(EXIT_CODE_OF_SIGNAL)) {
 function fail(message) {
   console.error(`demo: ${message}`);
   process.exit(1);
-}
-
-function portIsFree(port) {
-  return new Promise((resolvePort) => {
-    const probe = createServer()
-      .once('error', () => resolvePort(false))
-      .listen(port, HOST, () => probe.close(() => resolvePort(true)));
-  });
 }
 
 let options;
@@ -57,7 +52,7 @@ if (options.help) {
   console.log(USAGE);
   process.exit(0);
 }
-const { port, pagePath } = options;
+const { port, pagePath, dev } = options;
 if (!(await portIsFree(port))) fail(`port ${port} is already in use; choose another with --port N`);
 
 let authority;
@@ -70,20 +65,49 @@ try {
 }
 
 const serviceHost = `localhost:${port}`;
-outDir = mkdtempSync(join(tmpdir(), 'ulvo-demo-'));
-console.log(`Building the web app for ${serviceHost} ...`);
-try {
-  buildRunning = true;
-  await buildWebApp({ serviceHost, outDir, signal: stopBuild.signal });
-} catch (error) {
-  if (stopCode !== undefined) process.exit(stopCode);
-  fail(error.message);
-} finally {
-  buildRunning = false;
+
+/** Builds the app into a scratch folder; resolves with where the server finds it. */
+async function buildApp() {
+  outDir = mkdtempSync(join(tmpdir(), 'ulvo-demo-'));
+  console.log(`Building the web app for ${serviceHost} ...`);
+  try {
+    expoRunning = true;
+    await buildWebApp({ serviceHost, outDir, signal: stopExpo.signal });
+  } catch (error) {
+    if (stopCode !== undefined) process.exit(stopCode);
+    fail(error.message);
+  } finally {
+    expoRunning = false;
+  }
+  return { appDir: outDir };
 }
 
+/** Starts Expo's dev server; resolves with where the server forwards the app's requests. */
+async function startDevServer() {
+  console.log(`Starting Expo's dev server for ${serviceHost} ...`);
+  let metro;
+  try {
+    expoRunning = true;
+    metro = await startMetro({
+      serviceHost,
+      port: await freeMetroPort(),
+      signal: stopExpo.signal,
+      onLine: (line) => console.log(`  [metro] ${line}`),
+    });
+  } catch (error) {
+    if (stopCode !== undefined) process.exit(stopCode);
+    fail(error.message);
+  }
+  void metro.closed.then((code) => {
+    if (stopCode !== undefined) process.exit(stopCode);
+    fail(`Expo's dev server stopped (exit ${code})`);
+  });
+  return { appOrigin: metro.origin };
+}
+
+const app = dev ? await startDevServer() : await buildApp();
 try {
-  await startDemoServer({ appDir: outDir, pagePath, port, serviceHost, certificate });
+  await startDemoServer({ ...app, pagePath, port, serviceHost, certificate });
 } catch (error) {
   fail(
     error.code === 'EADDRINUSE'
@@ -91,11 +115,18 @@ try {
       : error.message,
   );
 }
+const devNote = dev
+  ? `
+Development mode: the app comes from Expo's dev server, which bundles it at the first
+load; an edit to its sources shows in the browser as soon as it is saved. The page file
+is read once, now: restart the demo to serve a changed one.
+`
+  : '';
 console.log(`
-ULVO access control, web demo
+ULVO access control, web demo${dev ? ' (development mode)' : ''}
   App:   https://${serviceHost}/
   Page:  https://${serviceHost}${ADMIN_PAGE_PATH}  (${pagePath})
-
+${devNote}
 The server's certificate is signed by the demo's own certificate authority${authority.created ? ', made now' : ''}:
   ${authority.certPath}
 Install that file as a trusted authority in the browser (or accept the certificate

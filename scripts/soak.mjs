@@ -2,11 +2,12 @@
 // N scans back to back in one app session (default 300); exits 1 when a check fails.
 import { parseArgs } from 'node:util';
 
-import { findChromium } from '../e2e/harness.mjs';
+import { findChromium, stopCleanlyOnSignals, stopRequested } from '../e2e/harness.mjs';
 import { DEFAULT_SCANS, describeSoak, runSoak } from '../e2e/soak.mjs';
 import { fail, positiveWholeNumber } from './cli.mjs';
 
 const NAME = 'soak';
+stopCleanlyOnSignals(NAME);
 
 let scans;
 try {
@@ -29,5 +30,5 @@ try {
     console.log('Every check passed.');
   }
 } catch (error) {
-  fail(NAME, error);
+  if (!stopRequested()) fail(NAME, error);
 }

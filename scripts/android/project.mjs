@@ -8,7 +8,7 @@ import { dirname, join } from 'node:path';
 import { filesUnder, readIfPresent } from './files.mjs';
 
 /** The project's files as git sees them (tracked, and new but not ignored), copied to `to`. */
-function copyProject(root, to) {
+export function copyProject(root, to) {
   const files = execFileSync('git', ['ls-files', '-co', '--exclude-standard', '-z'], {
     cwd: root,
     encoding: 'utf8',
@@ -28,16 +28,20 @@ function copyProject(root, to) {
  */
 export function generateAndroidProject(root) {
   const scratch = mkdtempSync(join(tmpdir(), 'ulvo-prebuild-'));
+  // Prebuild unpacks its project template into the temporary folder and leaves it there.
+  const prebuildTemp = mkdtempSync(join(tmpdir(), 'ulvo-prebuild-tmp-'));
   try {
     copyProject(root, scratch);
     execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
       cwd: scratch,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: prebuildTemp },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
   } catch (error) {
     rmSync(scratch, { recursive: true, force: true });
     throw error;
+  } finally {
+    rmSync(prebuildTemp, { recursive: true, force: true });
   }
   const main = join(scratch, 'android/app/src/main');
   return {

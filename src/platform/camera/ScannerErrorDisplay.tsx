@@ -3,11 +3,19 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 const ERROR_BACKGROUND = '#000000';
 const ERROR_ICON_COLOUR = '#FFFFFF';
 const ICON_SIZE = 48;
+/** What a screen reader says for the error display, which shows no text. */
+export const SCANNER_ERROR_LABEL = 'Camera unavailable: no code can be scanned';
 
 /** What a scanner shows when its camera cannot run: a black area with a white error icon, no text. */
 export function ScannerErrorDisplay({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
-    <View testID="scanner-error" style={[styles.fill, styles.error, style]}>
+    <View
+      testID="scanner-error"
+      accessible
+      accessibilityRole="alert"
+      accessibilityLabel={SCANNER_ERROR_LABEL}
+      style={[styles.fill, styles.error, style]}
+    >
       <ErrorIcon />
     </View>
   );

@@ -1,0 +1,142 @@
+// The demo's development mode in real Chromium, run from a scratch copy of the project
+// so that a source file can be edited there: the app comes from Expo's dev server behind
+// the demo's HTTPS origin, scans, and shows an edit without a restart.
+import assert from 'node:assert/strict';
+import { execFileSync, spawn } from 'node:child_process';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { chromium } from 'playwright-core';
+
+import { PROJECT_ROOT } from '../demo/build.mjs';
+import { copyProject } from '../scripts/android/project.mjs';
+import {
+  freePort,
+  launchBrowser,
+  openScanningApp,
+  recordScans,
+  scanOnce,
+  serviceFrame,
+  writeQrVideo,
+} from './harness.mjs';
+
+// A quotation mark, a reverse solidus, a line break, U+2028 and a non-ASCII letter.
+const CODE_TEXT = 'ULVO "dev" C:\\gate\nrow 2\u2028Zoé';
+const READY_LINE = 'Press Ctrl+C to stop.';
+const START_TIMEOUT_MS = 180_000;
+const EDIT_SHOWN_TIMEOUT_MS = 60_000;
+const SPLASH_SOURCE = 'src/splash/SplashScreen.tsx';
+const SUBTITLE = "GESTION ET CONTROLE D'ACCES";
+const EDITED_SUBTITLE = 'EDITED WHILE THE DEMO RUNS';
+
+let scratch;
+let project;
+let demo;
+let demoClosed;
+let output = '';
+let browser;
+let service;
+let filesBefore;
+
+/** Every file of the project copy but its libraries, with when it was last changed. */
+function projectFiles() {
+  const files = new Map();
+  for (const entry of readdirSync(project, { recursive: true, withFileTypes: true })) {
+    const path = join(entry.parentPath, entry.name);
+    const name = relative(project, path);
+    if (name !== 'node_modules' && entry.isFile()) files.set(name, statSync(path).mtimeMs);
+  }
+  return files;
+}
+
+/** Resolves once the demo has printed `text`; rejects, with its output, if it ends first. */
+function demoPrinted(text) {
+  return new Promise((resolve, reject) => {
+    const check = () => {
+      if (!output.includes(text)) return;
+      demo.stdout.off('data', check);
+      resolve();
+    };
+    demo.stdout.on('data', check);
+    demoClosed.then((code) => reject(new Error(`the demo ended (exit ${code}):\n${output}`)));
+    check();
+  });
+}
+
+before(
+  async () => {
+    scratch = mkdtempSync(join(tmpdir(), 'ulvo-e2e-dev-'));
+    project = join(scratch, 'project');
+    copyProject(PROJECT_ROOT, project);
+    // The decoder's WebAssembly is copied in at install time, and git ignores it.
+    cpSync(join(PROJECT_ROOT, 'public/decoder'), join(project, 'public/decoder'), { recursive: true });
+    filesBefore = projectFiles();
+    const port = await freePort();
+    demo = spawn(process.execPath, [join(project, 'scripts/demo.mjs'), '--dev', '--port', String(port)], {
+      cwd: project,
+      env: { ...process.env, ULVO_DEMO_CA_DIR: join(scratch, 'ca'), INIT_CWD: project },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    demo.stdout.on('data', (chunk) => (output += chunk));
+    demo.stderr.on('data', (chunk) => (output += chunk));
+    demoClosed = new Promise((resolve) => demo.on('close', (code) => resolve(code)));
+    await demoPrinted(READY_LINE);
+    browser = await launchBrowser(chromium, writeQrVideo(CODE_TEXT, join(scratch, 'camera.y4m')));
+    service = { appUrl: `https://localhost:${port}/` };
+  },
+  { timeout: START_TIMEOUT_MS },
+);
+
+after(async () => {
+  await browser?.close();
+  if (demo?.exitCode === null) {
+    demo.kill('SIGINT');
+    await demoClosed;
+  }
+  rmSync(scratch, { recursive: true, force: true });
+});
+
+describe('npm run demo -- --dev', () => {
+  it(
+    'scans the exact text, shows an edited source file without a restart, and scans on',
+    { timeout: START_TIMEOUT_MS },
+    async () => {
+      const { page, frame } = await openScanningApp(browser, service);
+      assert.deepEqual(
+        (await scanOnce(page, frame)).map(({ text }) => text),
+        [CODE_TEXT],
+      );
+
+      const source = join(project, SPLASH_SOURCE);
+      const original = readFileSync(source, 'utf8');
+      assert.ok(original.includes(SUBTITLE));
+      writeFileSync(source, original.replace(SUBTITLE, EDITED_SUBTITLE));
+      // The splash is long gone: the edit shows once the dev server has reloaded the app.
+      await page.getByText(EDITED_SUBTITLE).waitFor({ timeout: EDIT_SHOWN_TIMEOUT_MS });
+      assert.ok(output.includes(READY_LINE) && demo.exitCode === null, 'the same demo still runs');
+
+      const reloaded = await serviceFrame(page);
+      await recordScans(reloaded);
+      assert.deepEqual(
+        (await scanOnce(page, reloaded)).map(({ text }) => text),
+        [CODE_TEXT],
+      );
+    },
+  );
+
+  it('stops with its dev server on Ctrl+C, having written in the project only into .expo/', async () => {
+    demo.kill('SIGINT');
+    assert.equal(await demoClosed, 130);
+    const left = execFileSync('ps', ['-eo', 'args'], { encoding: 'utf8' })
+      .split('\n')
+      .filter((line) => line.includes(project));
+    assert.deepEqual(left, [], 'no dev server outlives the demo');
+    const written = [...projectFiles()]
+      .filter(([name, changed]) => filesBefore.get(name) !== changed)
+      .map(([name]) => name)
+      .filter((name) => name !== SPLASH_SOURCE && !name.startsWith('.expo/'));
+    assert.deepEqual(written, []);
+  });
+});
