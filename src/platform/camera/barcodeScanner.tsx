@@ -41,9 +41,10 @@ async function cameraIsPermitted(): Promise<boolean> {
 /**
  * The back camera with a barcode recogniser, covering its area. It checks the
  * camera permission before starting; a refusal or a camera that cannot start
- * shows a black area with a white error icon, and so does a camera that is busy for
- * a moment or slow to open, until it opens. The camera runs only while the app is active and the
- * scanner is not covered, and is released when the view goes away.
+ * shows a black area with a white error icon, and so does a camera that is busy
+ * for a moment or slow to open, until it opens. The camera runs only while the
+ * app is active and the scanner is not covered, and is released when the view
+ * goes away.
  */
 export function BarcodeScannerView({ onDetect, covered, style }: Props) {
   const [phase, setPhase] = useState<Phase>('checking');
