@@ -1,7 +1,7 @@
 // What the expo-camera patch must keep doing, read in the installed Kotlin (which is only
 // parsed here, never compiled): the camera view's events are declared by its module, and
-// the camera-state observer tells a busy camera from a failed one and ignores an error
-// stored before this view bound the camera.
+// the camera-state observer tells a busy camera from a failed one, ignores an error
+// stored before this view bound the camera, and reports a camera that closed under the view.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -49,13 +49,29 @@ export default function cameraPatchChecks({ root, check }) {
     inOrder(block(view, /private fun observeCameraState\(/), [/stateBeforeBind = it\.value/, /\.observe\(/]),
   );
   check(
-    'cameraStateObserver: OPEN → onCameraReady; a stored error skipped; recoverable → onCameraInterrupted; other errors → onMountError',
+    'ExpoCameraView.stopObservingCameraState: the observer removed, the stored state and the opening forgotten',
+    'in order',
+    inOrder(block(view, /private fun stopObservingCameraState\(/), [
+      /removeObserver\(cameraStateObserver\)/,
+      /stateBeforeBind = null/,
+      /openedSinceBind = false/,
+    ]),
+  );
+  check(
+    'cameraStateObserver: OPEN → onCameraReady; a CLOSED of this bind after it opened, unpaused → onCameraInterrupted; a stored error skipped; recoverable → onCameraInterrupted; other errors → onMountError',
     'in order',
     inOrder(block(view, /private val cameraStateObserver = Observer/), [
+      /val ofThisBind = state !== stateBeforeBind/,
+      /if \(ofThisBind && \(state\.type == CameraState\.Type\.OPENING \|\| state\.type == CameraState\.Type\.OPEN\)\)/,
+      /openedSinceBind = true/,
       /if \(error == null\)/,
-      /CameraState\.Type\.OPEN/,
+      /if \(state\.type == CameraState\.Type\.OPEN\)/,
       /onCameraReady\(/,
-      /state === stateBeforeBind/,
+      /else if \(state\.type == CameraState\.Type\.CLOSED && ofThisBind && openedSinceBind && !previewPaused\)/,
+      /openedSinceBind = false/,
+      /onCameraInterrupted\(/,
+      /return@Observer/,
+      /if \(!ofThisBind\)/,
       /return@Observer/,
       /error\.type == CameraState\.ErrorType\.RECOVERABLE/,
       /onCameraInterrupted\(/,

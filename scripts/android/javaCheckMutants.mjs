@@ -1,6 +1,9 @@
 // The Java check's own test: faults it must catch, each made in a scratch copy of the
 // installed sources of react-native-webview, must each fail the compilation that the
-// patch check runs. Without the stubs on javac's classpath, all of them passed.
+// patch check runs. Without the stubs on javac's classpath, all of them passed; without
+// the React Native listener and context stubs, the misspelled overrides and the context
+// handed to a platform method did; while any unresolved name read as a React Native type,
+// the misspelled platform type did.
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -41,6 +44,42 @@ const MUTANTS = [
     file: 'src/newarch/com/reactnativecommunity/webview/RNCWebViewManager.java',
     from: /\n {4}@Override\n {4}@ReactProp\(name = "messagingAllowedOrigins"\)\n[^}]*\}\n/,
     to: '\n',
+  },
+  {
+    what: 'a misspelled override in a class that implements a React Native listener: onJsPromt',
+    file: `${MAIN}/RNCWebChromeClient.java`,
+    from: 'public boolean onJsPrompt(',
+    to: 'public boolean onJsPromt(',
+  },
+  {
+    what: 'a misspelled override in a class that implements a React Native listener: onPermissionRequested',
+    file: `${MAIN}/RNCWebChromeClient.java`,
+    from: 'public void onPermissionRequest(final PermissionRequest request)',
+    to: 'public void onPermissionRequested(final PermissionRequest request)',
+  },
+  {
+    what: 'a misspelled override of a view method in the web view: onSizeChange',
+    file: `${MAIN}/RNCWebView.java`,
+    from: 'protected void onSizeChanged(int w, int h, int ow, int oh)',
+    to: 'protected void onSizeChange(int w, int h, int ow, int oh)',
+  },
+  {
+    what: 'a misspelled platform type that no import names: JsPromtResult in onJsPrompt',
+    file: `${MAIN}/RNCWebChromeClient.java`,
+    from: 'String defaultValue, JsPromptResult result)',
+    to: 'String defaultValue, JsPromtResult result)',
+  },
+  {
+    what: 'a React Native context passed to a platform method: evaluateJavascript(getThemedReactContext(), null)',
+    file: `${MAIN}/RNCWebView.java`,
+    from: 'evaluateJavascript(script, null);',
+    to: 'evaluateJavascript(getThemedReactContext(), null);',
+  },
+  {
+    what: 'a member a React Native context does not have: ThemedReactContext.getCurrentActivty()',
+    file: `${MAIN}/RNCWebChromeClient.java`,
+    from: 'return this.mWebView.getThemedReactContext().getCurrentActivity()',
+    to: 'return this.mWebView.getThemedReactContext().getCurrentActivty()',
   },
   {
     what: 'a member a platform class does not have: WebView.getSettingz()',

@@ -1,5 +1,6 @@
 // The Android and androidx classes the patched libraries' Java uses, as stub sources kept
-// in stubs/ (signatures only, each as the Android reference documents it). They are
+// in stubs/ (signatures only, each as the Android reference documents it), and a few React
+// Native types (as React Native's own sources declare them). They are
 // compiled once per run into a class folder that javac then gets as its classpath, and
 // described through javap: each type's kind, supertypes, methods and fields.
 import { spawnSync } from 'node:child_process';
@@ -12,7 +13,10 @@ import { filesUnder } from './files.mjs';
 
 export const STUB_SOURCES = join(dirname(fileURLToPath(import.meta.url)), 'stubs');
 
-/** The packages the stubs stand for: every type in them must have a stub. */
+/**
+ * The packages the stubs stand for: every type in them must have a stub. The React Native
+ * stubs stand only for themselves, not for their packages.
+ */
 export const isStubbedName = (name) => /^androidx?(\.|$)/.test(name);
 
 const binaryToCanonical = (name) => name.replaceAll('$', '.');

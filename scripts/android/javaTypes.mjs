@@ -1,7 +1,8 @@
-// The types a compilation of a library's Java can know of: the Android stubs' and the
-// library's own (its Java classes, named and anonymous), and how a written name resolves
-// among them. Anything else (React Native, the library's Kotlin, generated code) is
-// unknown, and so is whatever an unknown supertype may bring along.
+// The types a compilation of a library's Java can know of: the stubs' (Android, androidx,
+// a few React Native types) and the library's own (its Java classes, named and anonymous),
+// and how a written name resolves among them. Anything else (React Native's other types,
+// the library's Kotlin, generated code) is unknown, and so is whatever an unknown supertype
+// may bring along.
 import { readJavaSource } from './javaSources.mjs';
 import { androidStubs, isStubbedName } from './javaStubs.mjs';
 
@@ -22,8 +23,11 @@ const nothingKnown = () => ({
   unknownInterface: false,
 });
 
-/** What the checker knows of the types of one compilation: the stubs' and the unit's own. */
-export function typeWorld(files, kotlinTypes) {
+/**
+ * What the checker knows of the types of one compilation: the stubs' and the unit's own,
+ * and the library's types that javac cannot see (`hiddenTypes`, canonical names).
+ */
+export function typeWorld(files, hiddenTypes) {
   const stubs = androidStubs().types;
   const sources = new Map(files.map((path) => [path, readJavaSource(path)]));
   const own = new Map();
@@ -115,18 +119,22 @@ export function typeWorld(files, kotlinTypes) {
     return ancestry(scope.name ?? resolve(scope.superclass, scope.file, scope.outer));
   }
 
-  const stubSimpleNames = new Set([...stubs.keys()].map((type) => type.split('.').pop()));
-  return { stubs, stubSimpleNames, sources, own, kotlinTypes, resolve, ancestry, scopeAncestry };
+  return { stubs, sources, own, hiddenTypes, resolve, ancestry, scopeAncestry };
 }
 
 /**
- * Whether `name`, as written in `file`, names a type outside the stubs: React Native's,
- * the library's Kotlin, code generated at build time. A name that resolves to nothing is
- * such a type, unless a stub bears it (then an import is missing).
+ * Whether `name`, as written in `file`, names a type outside the stubs (React Native's,
+ * the library's Kotlin, code generated at build time), as far as the file itself says so:
+ * a name it imports from outside the stubs, a hidden type of its own package, or any name
+ * when it imports a package (or class) outside the stubs on demand. Any other name that
+ * resolves to nothing is a misspelling or a missing import, and fails the check.
  */
 export function isUnknownTypeName(world, name, file, scope) {
   const resolved = world.resolve(name, file, scope);
   if (resolved) return !world.stubs.has(resolved) && !world.own.has(resolved) && !isStubbedName(resolved);
   const head = name.split('.')[0];
-  return world.kotlinTypes.has(head) || !world.stubSimpleNames.has(head);
+  if (world.hiddenTypes.has(file.pkg ? `${file.pkg}.${head}` : head)) return true;
+  return file.imports.some(
+    (entry) => entry.onDemand && !isStubbedName(entry.name) && !world.stubs.has(entry.name),
+  );
 }

@@ -1,12 +1,13 @@
 // Compiles a library's Java sources with javac against stubs of the Android and androidx
-// classes they use (javaStubs.mjs). There is no Android SDK here and no React Native
-// classpath, so what javac cannot resolve outside the stubs (React Native's classes, the
-// library's own Kotlin, generated code) is tolerated; an error that involves a stubbed
-// type is not: a wrong override of WebChromeClient, a wrong argument to a platform or
-// androidx method, a member a stubbed class does not have, or one a library class whose
-// supertypes are all known does not have.
+// classes they use and of the few React Native types that meet them (javaStubs.mjs). There
+// is no Android SDK here and no React Native classpath, so what javac cannot resolve
+// outside the stubs (React Native's other classes, the library's own Kotlin, generated
+// code) is tolerated, where the source says the type comes from there; an error that
+// involves a stubbed type is not: a wrong override of WebChromeClient, a wrong argument to
+// a platform or androidx method, a member a stubbed class does not have, or one a library
+// class whose supertypes are all known does not have.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join, relative, sep } from 'node:path';
 
@@ -28,11 +29,31 @@ function sourceSetOf(androidDir, file) {
   return parts[0] === 'src' && parts.length > 2 ? parts[1] : 'main';
 }
 
+/** The canonical names of the types a Kotlin file declares. */
+function kotlinTypesOf(file) {
+  const source = readFileSync(file, 'utf8');
+  const pkg = /^\s*package\s+([\w.]+)/m.exec(source)?.[1];
+  return [...source.matchAll(/^\s*(?:[\w ]+ )?(?:class|object|interface) (\w+)/gm)].map(([, name]) =>
+    pkg ? `${pkg}.${name}` : name,
+  );
+}
+
+/** What the Android build generates in the library's namespace (its build.gradle, else its manifest). */
+function buildGeneratedTypes(androidDir) {
+  const read = (path) =>
+    existsSync(join(androidDir, path)) ? readFileSync(join(androidDir, path), 'utf8') : '';
+  const namespace =
+    /^\s*namespace\s*=?\s*["']([\w.]+)["']/m.exec(read('build.gradle') || read('build.gradle.kts'))?.[1] ??
+    /<manifest\b[^>]*\spackage="([\w.]+)"/.exec(read('src/main/AndroidManifest.xml'))?.[1];
+  return namespace ? [`${namespace}.BuildConfig`, `${namespace}.R`] : [];
+}
+
 /**
  * The javac runs that cover every file once with `main`: main with each other source set
  * (newarch and oldarch each define the same classes, so they never compile together).
  * `generated` (codegen's Java) goes with newarch, the only set built on it.
- * `kotlinTypes` are the names of the Kotlin classes beside them, which javac cannot see.
+ * `hiddenTypes` are the canonical names of the library's types that javac cannot see: its
+ * Kotlin classes, and the BuildConfig and R that the Android build generates.
  */
 export function compilationUnits(androidDir, generated = []) {
   const sets = new Map();
@@ -40,16 +61,13 @@ export function compilationUnits(androidDir, generated = []) {
     const set = sourceSetOf(androidDir, file);
     sets.set(set, [...(sets.get(set) ?? []), file]);
   }
-  const kotlinTypes = new Set(
-    filesUnder(androidDir, (name) => name.endsWith('.kt')).flatMap((file) =>
-      [...readFileSync(file, 'utf8').matchAll(/^\s*(?:[\w ]+ )?(?:class|object|interface) (\w+)/gm)].map(
-        ([, name]) => name,
-      ),
-    ),
-  );
+  const hiddenTypes = new Set([
+    ...filesUnder(androidDir, (name) => name.endsWith('.kt')).flatMap(kotlinTypesOf),
+    ...buildGeneratedTypes(androidDir),
+  ]);
   const main = sets.get('main') ?? [];
   const others = [...sets.keys()].filter((set) => set !== 'main');
-  const unit = (name, files) => ({ name, files, kotlinTypes });
+  const unit = (name, files) => ({ name, files, hiddenTypes });
   if (others.length === 0) return main.length > 0 ? [unit('main', main)] : [];
   return others.map((set) =>
     set === 'newarch' && generated.length > 0
@@ -129,8 +147,8 @@ function sourceLine(files, name, line) {
  * Compiles one unit (`compilationUnits`) against the stubs into a scratch folder. Returns
  * the errors that are not tolerated (each as a printable line) and how many were.
  */
-export function compileJava({ files, kotlinTypes = new Set() }) {
-  const world = typeWorld(files, kotlinTypes);
+export function compileJava({ files, hiddenTypes = new Set() }) {
+  const world = typeWorld(files, hiddenTypes);
   const out = mkdtempSync(join(tmpdir(), 'ulvo-javac-'));
   try {
     const run = spawnSync('javac', [...JAVAC_ARGS, '-cp', androidStubs().classpath, '-d', out, ...files], {

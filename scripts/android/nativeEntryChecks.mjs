@@ -42,11 +42,16 @@ export default async function nativeEntryChecks({ project, check }) {
       /super\.onCreate\(/,
     ),
   );
-  check(
-    'MainApplication writes no settings at start-up (no RTL preference)',
-    'none',
-    [...new Set(application.match(SETTINGS_WRITES) ?? [])].join(', ') || 'none',
-  );
+  for (const [name, source] of [
+    ['MainActivity', activity],
+    ['MainApplication', application],
+  ]) {
+    check(
+      `${name} writes no settings at start-up (no RTL preference)`,
+      'none',
+      [...new Set(source.match(SETTINGS_WRITES) ?? [])].join(', ') || 'none',
+    );
+  }
   check(
     'Back on Android 11 and older goes to the back-press callbacks before moving the task back',
     'present',

@@ -29,7 +29,7 @@ function checkJava({ root, check, note }, patch) {
     for (const unit of units) {
       const { faults, tolerated } = compileJava(unit);
       check(
-        `${patch.library} Java (${unit.name}, ${unit.files.length} files) compiles against the Android stubs`,
+        `${patch.library} Java (${unit.name}, ${unit.files.length} files) compiles against the stubs`,
         'no error but React Native classes missing',
         `${faults.length} other errors (${tolerated} tolerated)`,
         faults.length === 0,

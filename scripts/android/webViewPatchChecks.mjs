@@ -1,5 +1,6 @@
 // What the react-native-webview patch must keep doing, read in the installed sources.
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 import { filesUnder } from './files.mjs';
@@ -60,7 +61,48 @@ const statements = (body) =>
     .replace(/\s+/g, ' ')
     .trim();
 
+// The native component's spec, and the view config precompiled from it into lib/, which
+// whatever resolves the package's `main` gets (Expo's Metro takes `src`, through its
+// `react-native` field).
+const COMPONENT_SPEC = 'node_modules/react-native-webview/src/RNCWebViewNativeComponent.ts';
+const PRECOMPILED_COMPONENT = 'node_modules/react-native-webview/lib/RNCWebViewNativeComponent.js';
+const PATCHED_PROP = 'messagingAllowedOrigins';
+
+/** The attributes and event handlers a view config declares (`name: true`). */
+const viewConfigNames = (code) => new Set([...code.matchAll(/\b(\w+):\s*true\b/g)].map(([, name]) => name));
+
+/**
+ * The view config's names as the app's bundle gets them: babel-preset-expo runs React
+ * Native's codegen plugin on the spec, which writes the view config from its props.
+ */
+function specViewConfigNames(root) {
+  const fromApp = createRequire(join(root, 'package.json'));
+  const fromPreset = createRequire(fromApp.resolve('babel-preset-expo/package.json'));
+  const spec = join(root, COMPONENT_SPEC);
+  const { code } = fromApp('@babel/core').transformSync(readFileSync(spec, 'utf8'), {
+    filename: spec,
+    babelrc: false,
+    configFile: false,
+    plugins: [fromPreset.resolve('@react-native/babel-plugin-codegen')],
+    presets: [fromPreset.resolve('@babel/preset-typescript')],
+  });
+  return viewConfigNames(code);
+}
+
 export default function webViewPatchChecks({ root, check }) {
+  const precompiled = viewConfigNames(readFileSync(join(root, PRECOMPILED_COMPONENT), 'utf8'));
+  const specified = specViewConfigNames(root);
+  const missing = [...specified].filter((name) => !precompiled.has(name));
+  check(
+    "lib/RNCWebViewNativeComponent.js: the precompiled view config has every prop of the spec's (messagingAllowedOrigins among them)",
+    'all',
+    !specified.has(PATCHED_PROP)
+      ? `the spec's view config lacks ${PATCHED_PROP}`
+      : missing.length
+        ? `missing: ${missing.join(', ')}`
+        : 'all',
+  );
+
   const read = (file) => readFileSync(join(root, SOURCES, file), 'utf8');
   const chromeClient = read('RNCWebChromeClient.java');
   for (const { method, answer, meaning } of DIALOG_ANSWERS) {

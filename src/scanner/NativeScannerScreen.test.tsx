@@ -5,6 +5,7 @@ import { setAppState } from '../../jest/appStateMock';
 import { mockCameraViews } from '../../jest/cameraMock';
 import { navigationRef, UlvoApp } from '../main';
 import { pushForResult } from '../navigation';
+import { CAMERA_READY_TIMEOUT_MS } from '../platform/camera/barcodeScanner';
 import { _NativeScannerScreenState } from './NativeScannerScreen';
 
 describe('_NativeScannerScreenState', () => {
@@ -188,6 +189,48 @@ describe('NativeScannerScreen', () => {
     expect(outcome.done).toBe(false);
     scan({ type: 'qr', data: 'Badge', raw: 'BADGE-21' });
     await expect(result).resolves.toBe('BADGE-21');
+  });
+
+  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  it('shows the error display over its camera when the camera never reports ready, and scans once it does', async () => {
+    const { result } = await openScanner();
+    const outcome = settled(result);
+    const camera = liveCameras()[0];
+    // The camera view mounted during openScanner's 50 ms: just short of the wait, still the preview.
+    await advance(CAMERA_READY_TIMEOUT_MS - 100);
+    expect(screen.queryByTestId('scanner-error')).toBeNull();
+
+    await advance(100);
+    expect(screen.getByTestId('scanner-error')).toHaveStyle({ position: 'absolute' });
+    expect(screen.getByTestId('scanner-error-icon')).toBeOnTheScreen();
+    expect(screen.getByTestId('scanner-camera')).toBeOnTheScreen();
+    expect(liveCameras()).toEqual([camera]);
+
+    // Long after, the camera opens: the same view shows the preview and reads codes.
+    await advance(60_000);
+    act(() => (camera.props.onCameraReady as () => void)());
+    expect(screen.queryByTestId('scanner-error')).toBeNull();
+    expect(mockCameraViews).toEqual([camera]);
+    expect(outcome.done).toBe(false);
+    scan({ type: 'qr', data: 'Badge', raw: 'BADGE-33' });
+    await expect(result).resolves.toBe('BADGE-33');
+  });
+
+  it.each([
+    ['at once', 0],
+    ['just before the wait ends', CAMERA_READY_TIMEOUT_MS - 100],
+  ])('never shows the error display for a camera that reports ready %s', async (_label, readyAfter) => {
+    const { result } = await openScanner();
+    await advance(readyAfter);
+    act(() => (liveCameras()[0].props.onCameraReady as () => void)());
+    for (let step = 0; step < 6; step += 1) {
+      await advance(CAMERA_READY_TIMEOUT_MS);
+      expect(screen.queryByTestId('scanner-error')).toBeNull();
+    }
+    expect(liveCameras()).toHaveLength(1);
+    scan({ type: 'qr', data: 'Badge', raw: 'BADGE-34' });
+    await expect(result).resolves.toBe('BADGE-34');
   });
 
   it('shows the error display when the camera fails after it started, and scans with a new camera on resume', async () => {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { setAppState } from '../../../jest/appStateMock';
 import { Camera, mockCameraViews } from '../../../jest/cameraMock';
-import { BarcodeScannerView } from './barcodeScanner';
+import { BarcodeScannerView, CAMERA_READY_TIMEOUT_MS } from './barcodeScanner';
 
 const refused = { status: 'denied', granted: false, canAskAgain: true, expires: 'never' };
 const undetermined = { status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' };
@@ -137,6 +137,55 @@ describe('BarcodeScannerView', () => {
     const dropped = mockCameraViews.at(-1)!;
     act(() => (dropped.props.onCameraInterrupted as (event: unknown) => void)(busy));
     expect(liveCameras()).toHaveLength(0);
+  });
+
+  describe('a camera that does not report ready in time', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    const errorShown = () => screen.queryByTestId('scanner-error') !== null;
+
+    it.each([
+      ['the app goes away and back', () => appGoesAwayAndComesBack()],
+      [
+        'the scanner is covered and uncovered',
+        async (scanner: Awaited<ReturnType<typeof showScanner>>) => {
+          await scanner.setCovered(true);
+          await scanner.setCovered(false);
+        },
+      ],
+    ])('gets a new camera view with a wait of its own when %s', async (_label, leaveAndReturn) => {
+      const scanner = await showScanner();
+      const first = liveCameras()[0];
+      await advance(CAMERA_READY_TIMEOUT_MS);
+      expect(errorShown()).toBe(true);
+      expect(liveCameras()).toEqual([first]);
+
+      await leaveAndReturn(scanner);
+      expect(errorShown()).toBe(false);
+      expect(liveCameras()).toHaveLength(1);
+      expect(liveCameras()[0]).not.toBe(first);
+      await advance(CAMERA_READY_TIMEOUT_MS - 1);
+      expect(errorShown()).toBe(false);
+      await advance(1);
+      expect(errorShown()).toBe(true);
+      act(() => camera().onCameraReady(undefined));
+      expect(errorShown()).toBe(false);
+    });
+
+    it('after a failure, the new attempt waits afresh; a busy camera that opens is not timed out later', async () => {
+      await showScanner();
+      await advance(CAMERA_READY_TIMEOUT_MS - 1);
+      act(() => camera().onMountError(fails));
+      await appGoesAwayAndComesBack();
+      await advance(CAMERA_READY_TIMEOUT_MS - 1);
+      expect(errorShown()).toBe(false);
+      act(() => camera().onCameraInterrupted(busy));
+      act(() => camera().onCameraReady(undefined));
+      await advance(10 * CAMERA_READY_TIMEOUT_MS);
+      expect(errorShown()).toBe(false);
+      expect(liveCameras()).toHaveLength(1);
+    });
   });
 
   it('stops the camera while the app is inactive and drops what arrives then', async () => {

@@ -18,7 +18,14 @@ type Props = {
 };
 
 /**
- * `waiting`: the camera is busy for a moment (in use by another app, too many cameras
+ * How long a camera view may go without reporting its camera open before the error
+ * display covers it. The camera system can lose an error on its way here (two changes of
+ * its state folded into one), which would otherwise leave a black preview and no sign.
+ */
+export const CAMERA_READY_TIMEOUT_MS = 5000;
+
+/**
+ * `waiting`: the camera is busy for a moment, or has not opened within the wait above (in use by another app, too many cameras
  * open); the camera view stays bound under the error display while the camera system
  * retries, and the preview comes back as soon as the camera opens. `failed`: the camera
  * could not start or stopped for good; the camera view is dropped until the next attempt.
@@ -34,9 +41,10 @@ async function cameraIsPermitted(): Promise<boolean> {
 /**
  * The back camera with a barcode recogniser, covering its area. It checks the
  * camera permission before starting; a refusal or a camera that cannot start
- * shows a black area with a white error icon, and so does a camera that is busy for
- * a moment, until it opens. The camera runs only while the app is active and the
- * scanner is not covered, and is released when the view goes away.
+ * shows a black area with a white error icon, and so does a camera that is busy
+ * for a moment or slow to open, until it opens. The camera runs only while the
+ * app is active and the scanner is not covered, and is released when the view
+ * goes away.
  */
 export function BarcodeScannerView({ onDetect, covered, style }: Props) {
   const [phase, setPhase] = useState<Phase>('checking');
@@ -49,6 +57,9 @@ export function BarcodeScannerView({ onDetect, covered, style }: Props) {
   useLayoutEffect(() => {
     isCovered.current = covered;
   }, [covered]);
+  const cameraShown = (phase === 'camera' || phase === 'waiting') && inUse;
+  // Whether the camera view now shown has reported its camera open.
+  const cameraReady = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -71,6 +82,17 @@ export function BarcodeScannerView({ onDetect, covered, style }: Props) {
     wasInUse.current = inUse;
   }, [inUse, phase]);
 
+  // Each camera view shown gets the wait anew; the view stays bound under the error display,
+  // so a camera that opens late still brings the preview back.
+  useEffect(() => {
+    if (!cameraShown) return;
+    cameraReady.current = false;
+    const timer = setTimeout(() => {
+      if (!cameraReady.current) setPhase((current) => (current === 'camera' ? 'waiting' : current));
+    }, CAMERA_READY_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [cameraShown, attempt]);
+
   const onBarcodeScanned = useCallback(
     (result: BarcodeScanningResult) => {
       if (AppState.currentState !== 'active' || isCovered.current) return;
@@ -83,17 +105,17 @@ export function BarcodeScannerView({ onDetect, covered, style }: Props) {
     () => setPhase((current) => (current === 'camera' ? 'waiting' : current)),
     [],
   );
-  const onCameraReady = useCallback(
-    () => setPhase((current) => (current === 'waiting' ? 'camera' : current)),
-    [],
-  );
+  const onCameraReady = useCallback(() => {
+    cameraReady.current = true;
+    setPhase((current) => (current === 'waiting' ? 'camera' : current));
+  }, []);
 
   if (phase === 'refused' || phase === 'failed') {
     return <ScannerErrorDisplay style={style} />;
   }
   return (
     <View style={[styles.fill, style]}>
-      {(phase === 'camera' || phase === 'waiting') && inUse ? (
+      {cameraShown ? (
         <CameraView
           key={attempt}
           testID="scanner-camera"
