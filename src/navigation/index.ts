@@ -6,5 +6,5 @@ export type {
   RootNavigation,
   RootNavigationContainerRef,
 } from './types';
-export { pushForResult, useScreenResult } from './results';
+export { newResultKey, pushForResult, useScreenResult } from './results';
 export { BrowserHistoryLinks, useBrowserHistory } from './browserHistory';

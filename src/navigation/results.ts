@@ -10,6 +10,11 @@ type Settle = (value: unknown) => void;
 const pending = new Map<ResultKey, Settle>();
 let nextKey = 0;
 
+/** A key for one awaited screen, never used before; work done before the push can be filed under it. */
+export function newResultKey(screen: AwaitableScreen): ResultKey {
+  return `${screen}-${++nextKey}`;
+}
+
 /**
  * Pushes `screen` and resolves with the value it pops with, or with `undefined`
  * when it leaves the stack in any other way (Back, the header's back control, or
@@ -18,8 +23,8 @@ let nextKey = 0;
 export function pushForResult<Name extends AwaitableScreen>(
   navigation: Pick<NativeStackNavigationProp<RootStackParamList>, 'push'>,
   screen: Name,
+  resultKey: ResultKey = newResultKey(screen),
 ): Promise<RootStackResults[Name] | undefined> {
-  const resultKey = `${screen}-${++nextKey}`;
   const result = new Promise<RootStackResults[Name] | undefined>((resolve) => {
     pending.set(resultKey, resolve as Settle);
   });

@@ -51,7 +51,12 @@ export function NativeScannerScreen({ navigation, route }: RootScreenProps<'Nati
   // Builds again on every focus change, so the camera follows the top of the stack.
   const focused = useIsFocused();
   return (
-    <BarcodeScannerView style={styles.body} covered={!focused} onDetect={(codes) => state.onDetect(codes)} />
+    <BarcodeScannerView
+      style={styles.body}
+      covered={!focused}
+      cameraKey={route.params.resultKey}
+      onDetect={(codes) => state.onDetect(codes)}
+    />
   );
 }
 

@@ -6,7 +6,8 @@ import { serviceAddress } from '../config';
 import type { ServiceAddress } from '../config/serviceHost';
 import { markScanStep } from '../lib/scanTiming';
 import { useKeyboardInset } from '../lib/useKeyboardInset';
-import { pushForResult, type RootNavigation, type RootScreenProps } from '../navigation';
+import { newResultKey, pushForResult, type RootNavigation, type RootScreenProps } from '../navigation';
+import { openCameraAhead, releaseCameraAhead } from '../platform/camera/cameraHandOff';
 import { requestCameraPermission } from '../platform/camera/cameraPermission';
 import { WebViewController, WebViewHost } from '../platform/webView/webView';
 import { ScreenState, useScreenState } from '../screenState';
@@ -52,7 +53,13 @@ export class _WebViewScreenState extends ScreenState {
     markScanStep('permission');
     if (status !== 'granted') return;
     if (!this.mounted) return;
-    const text = await pushForResult(this.navigation, 'NativeScanner');
+    // In a browser the camera opens while the scanner is being shown, and the
+    // scanner takes it; a camera no scanner took is ended once the scan is over.
+    const scanner = newResultKey('NativeScanner');
+    await openCameraAhead(scanner);
+    if (!this.mounted) return releaseCameraAhead(scanner);
+    const text = await pushForResult(this.navigation, 'NativeScanner', scanner);
+    releaseCameraAhead(scanner);
     if (text === undefined) return;
     if (!this.mounted) return;
     void this._controller?.runJavaScript(scanResultScript(text, this.service.origin));

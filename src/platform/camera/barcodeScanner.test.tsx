@@ -4,16 +4,21 @@ import { setAppState } from '../../../jest/appStateMock';
 import { Camera, mockCameraViews } from '../../../jest/cameraMock';
 import { BarcodeScannerView, CAMERA_READY_TIMEOUT_MS } from './barcodeScanner';
 
+const SCANNER_KEY = 'NativeScanner-1';
 const refused = { status: 'denied', granted: false, canAskAgain: true, expires: 'never' };
 const undetermined = { status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' };
 const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
 
 async function showScanner() {
   const onDetect = jest.fn();
-  const { rerender } = render(<BarcodeScannerView onDetect={onDetect} covered={false} />);
+  const { rerender } = render(
+    <BarcodeScannerView onDetect={onDetect} covered={false} cameraKey={SCANNER_KEY} />,
+  );
   await act(async () => {});
   const setCovered = (covered: boolean) =>
-    act(async () => rerender(<BarcodeScannerView onDetect={onDetect} covered={covered} />));
+    act(async () =>
+      rerender(<BarcodeScannerView onDetect={onDetect} covered={covered} cameraKey={SCANNER_KEY} />),
+    );
   return Object.assign(onDetect, { setCovered });
 }
 

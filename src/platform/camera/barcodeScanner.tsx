@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { AppState, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
 
+import type { ResultKey } from '../../navigation/types';
 import { PLATFORM_CAMERA_PROPS, rawValueOf } from './cameraOptions';
 import { ScannerErrorDisplay } from './ScannerErrorDisplay';
 import { useAppIsActive } from './useAppIsActive';
@@ -14,6 +15,8 @@ type Props = {
   onDetect: (codes: readonly ScannedCode[]) => void;
   /** True while another screen lies above this scanner: it then holds no camera and reports nothing. */
   covered: boolean;
+  /** The scanner's key; a browser's scan request opens the camera ahead under it (the camera view here opens its own). */
+  cameraKey: ResultKey;
   style?: StyleProp<ViewStyle>;
 };
 

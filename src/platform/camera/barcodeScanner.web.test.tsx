@@ -11,18 +11,23 @@ import {
 } from '../../../jest/mediaDevicesMock';
 import { createNodeMock, type FakeVideo, mockVideos } from '../../../jest/videoElementMock';
 import { BarcodeScannerView } from './barcodeScanner.web';
+import { openCameraAhead, releaseCameraAhead } from './cameraHandOff.web';
 
 async function settle() {
   await act(async () => {});
 }
 
-/** The scanner, uncovered unless told; `firstPlay` is what the video's first `play()` answers. */
+/**
+ * The scanner, uncovered unless told; `firstPlay` is what the video's first `play()`
+ * answers, `cameraKey` the key a camera may have been opened ahead under.
+ */
 async function showScanner({
   covered = false,
   firstPlay,
-}: { covered?: boolean; firstPlay?: Promise<void> } = {}) {
+  cameraKey = 'NativeScanner-shown',
+}: { covered?: boolean; firstPlay?: Promise<void>; cameraKey?: string } = {}) {
   const onDetect = jest.fn();
-  const view = render(<BarcodeScannerView onDetect={onDetect} covered={covered} />, {
+  const view = render(<BarcodeScannerView onDetect={onDetect} covered={covered} cameraKey={cameraKey} />, {
     createNodeMock: (element) => {
       const made = createNodeMock(element) as FakeVideo | null;
       if (made && firstPlay) made.play.mockReturnValueOnce(firstPlay);
@@ -31,7 +36,7 @@ async function showScanner({
   });
   await settle();
   const cover = async (value: boolean) => {
-    view.rerender(<BarcodeScannerView onDetect={onDetect} covered={value} />);
+    view.rerender(<BarcodeScannerView onDetect={onDetect} covered={value} cameraKey={cameraKey} />);
     await settle();
   };
   return { onDetect, cover, unmount: view.unmount };
@@ -290,4 +295,85 @@ describe('BarcodeScannerView in a browser', () => {
       expect(liveTracks()).toHaveLength(1);
     },
   );
+});
+
+describe('BarcodeScannerView with the camera opened ahead of it', () => {
+  let key = 0;
+  /** The scan request's part: the camera opened under a new scanner key. */
+  async function cameraOpenedAhead() {
+    const cameraKey = `NativeScanner-ahead-${++key}`;
+    await act(() => openCameraAhead(cameraKey));
+    return cameraKey;
+  }
+
+  it('takes that camera instead of opening one, and reads its code', async () => {
+    const cameraKey = await cameraOpenedAhead();
+    const { onDetect } = await showScanner({ cameraKey });
+    expect(mockMediaDevices.getUserMedia).toHaveBeenCalledTimes(1);
+    expect(video().srcObject).toBe(mockStreams[0]);
+    await playShowing('ahead');
+    expect(onDetect.mock.calls).toEqual([[[{ rawValue: 'ahead' }]]]);
+    releaseCameraAhead(cameraKey);
+    expect(liveTracks()).toHaveLength(1);
+  });
+
+  it('takes a camera still opening, and ends it if the scanner goes before it arrives', async () => {
+    const opening = deferred<ReturnType<typeof fakeStream>>();
+    mockMediaDevices.getUserMedia.mockReturnValueOnce(opening.promise);
+    const cameraKey = `NativeScanner-ahead-${++key}`;
+    void openCameraAhead(cameraKey);
+    const scanner = await showScanner({ cameraKey });
+    scanner.unmount();
+    await act(async () => opening.resolve(fakeStream()));
+    expect(mockMediaDevices.getUserMedia).toHaveBeenCalledTimes(1);
+    expect(liveTracks()).toEqual([]);
+  });
+
+  type ShownUnwanted = [string, { covered: boolean; inactive: boolean }, (scanner: Scanner) => Promise<void>];
+  it.each<ShownUnwanted>([
+    ['covered', { covered: true, inactive: false }, (scanner) => scanner.cover(false)],
+    [
+      'while the app is inactive',
+      { covered: false, inactive: true },
+      () => act(async () => setAppState('active')),
+    ],
+  ])(
+    'ends that camera when it shows %s, and opens its own once it is wanted',
+    async (_label, { covered, inactive }, want) => {
+      const cameraKey = await cameraOpenedAhead();
+      if (inactive) await act(async () => setAppState('background'));
+      const scanner = await showScanner({ covered, cameraKey });
+      expect(liveTracks()).toEqual([]);
+
+      await want(scanner);
+      expect(mockMediaDevices.getUserMedia).toHaveBeenCalledTimes(2);
+      expect(liveTracks()).toEqual(mockStreams[1].getTracks());
+      await playShowing('own');
+      expect(scanner.onDetect.mock.calls).toEqual([[[{ rawValue: 'own' }]]]);
+    },
+  );
+
+  it('shows the error display when that camera was refused, and opens no other', async () => {
+    mockMediaDevices.getUserMedia.mockRejectedValueOnce(domError('NotAllowedError'));
+    const cameraKey = await cameraOpenedAhead();
+    await showScanner({ cameraKey });
+    expect(screen.getByTestId('scanner-error')).toBeOnTheScreen();
+    expect(mockMediaDevices.getUserMedia).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no error when a newer opening ends its camera, and opens a new one once uncovered', async () => {
+    const scanner = await showScanner();
+    await act(async () => video().emit('playing'));
+    // A second scan request opens the camera for the scanner it is about to push.
+    const upper = await cameraOpenedAhead();
+    expect(liveTracks()).toEqual(mockStreams[1].getTracks());
+    await scanner.cover(true);
+    expect(screen.queryByTestId('scanner-error')).toBeNull();
+    releaseCameraAhead(upper);
+    await scanner.cover(false);
+    expect(mockMediaDevices.getUserMedia).toHaveBeenCalledTimes(3);
+    expect(liveTracks()).toEqual(mockStreams[2].getTracks());
+    await playShowing('again');
+    expect(scanner.onDetect.mock.calls).toEqual([[[{ rawValue: 'again' }]]]);
+  });
 });

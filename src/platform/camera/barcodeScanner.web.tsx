@@ -1,10 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { ResultKey } from '../../navigation/types';
+import { takeCameraAhead } from './cameraHandOff.web';
 import { ScannerErrorDisplay } from './ScannerErrorDisplay';
 import { useAppIsActive } from './useAppIsActive';
 import { VideoScanLoop } from './videoScanLoop';
-import { endTracks, isCameraRefusal } from './webCamera';
+import { CameraOpening, isCameraRefusal } from './webCamera';
 import { decodeFrame } from './webDecoder';
 
 /** One barcode of a detection: its raw text, or undefined when it holds none. */
@@ -15,30 +17,24 @@ type Props = {
   onDetect: (codes: readonly ScannedCode[]) => void;
   /** True while another screen lies above the scanner: it holds no camera then. */
   covered: boolean;
+  /** The scanner's key: a camera the scan request opened ahead for it is taken under it. */
+  cameraKey: ResultKey;
   style?: StyleProp<ViewStyle>;
 };
 
 type Phase = 'camera' | 'refused' | 'failed';
 
-/** The back camera where there is one, any other camera otherwise, at its default size. */
-const CAMERA_CONSTRAINTS: MediaStreamConstraints = {
-  video: { facingMode: { ideal: 'environment' } },
-  audio: false,
-};
 const VIDEO_STYLE = { display: 'block', width: '100%', height: '100%', objectFit: 'cover' } as const;
-
-async function openCamera(): Promise<MediaStream> {
-  return navigator.mediaDevices.getUserMedia(CAMERA_CONSTRAINTS);
-}
 
 /**
  * The back camera with a barcode decoder, covering its area. Opening the camera
  * checks the permission (the browser asks once when it is undetermined); a
  * refusal, a camera that cannot start or one that is lost while scanning shows a
  * black area with a white error icon. The camera runs only while the app is active and no screen covers the
- * scanner, and every track is ended when the view goes away, also mid-start.
+ * scanner, and every track is ended when the view goes away, also mid-start. The
+ * first camera is the one the scan request opened ahead, when there is one.
  */
-export function BarcodeScannerView({ onDetect, covered, style }: Props) {
+export function BarcodeScannerView({ onDetect, covered, cameraKey, style }: Props) {
   const [phase, setPhase] = useState<Phase>('camera');
   const active = useAppIsActive();
   const wanted = active && !covered;
@@ -49,6 +45,17 @@ export function BarcodeScannerView({ onDetect, covered, style }: Props) {
   useLayoutEffect(() => {
     latest.current = { onDetect, covered };
   }, [onDetect, covered]);
+
+  // The camera opened ahead serves a scanner that shows wanted; one that shows
+  // covered or while the app is inactive ends it, and opens its own when wanted.
+  const cameraAhead = useRef<CameraOpening | undefined>(undefined);
+  useEffect(() => {
+    const camera = takeCameraAhead(cameraKey);
+    if (wanted) cameraAhead.current = camera;
+    else camera?.end();
+    // Taken once, when the scanner first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // A camera that failed to start gets a new attempt each time it is wanted again.
   useEffect(() => {
@@ -62,6 +69,8 @@ export function BarcodeScannerView({ onDetect, covered, style }: Props) {
     if (!running || !element) return;
     let stopped = false;
     let stream: MediaStream | undefined;
+    const camera = cameraAhead.current ?? new CameraOpening();
+    cameraAhead.current = undefined;
     const loop = new VideoScanLoop(
       element,
       decodeFrame,
@@ -75,9 +84,11 @@ export function BarcodeScannerView({ onDetect, covered, style }: Props) {
     const onTrackEnded = () => {
       if (!stopped) setPhase('failed');
     };
-    openCamera().then(
+    // A camera the app ended (a newer opening took it over) is no failure: the
+    // scanner is about to be covered, and opens a new camera when it is uncovered.
+    camera.stream.then(
       (opened) => {
-        if (stopped) return endTracks(opened);
+        if (stopped || camera.ended) return;
         stream = opened;
         opened.getTracks().forEach((track) => track.addEventListener('ended', onTrackEnded));
         if (opened.getTracks().some((track) => track.readyState === 'ended')) return onTrackEnded();
@@ -90,14 +101,14 @@ export function BarcodeScannerView({ onDetect, covered, style }: Props) {
         });
       },
       (error: unknown) => {
-        if (!stopped) setPhase(isCameraRefusal(error) ? 'refused' : 'failed');
+        if (!stopped && !camera.ended) setPhase(isCameraRefusal(error) ? 'refused' : 'failed');
       },
     );
     return () => {
       stopped = true;
       loop.stop();
       stream?.getTracks().forEach((track) => track.removeEventListener('ended', onTrackEnded));
-      if (stream) endTracks(stream);
+      camera.end();
       element.srcObject = null;
     };
   }, [running]);

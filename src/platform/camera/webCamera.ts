@@ -10,3 +10,51 @@ const REFUSALS = ['NotAllowedError', 'SecurityError'];
 export function isCameraRefusal(error: unknown): boolean {
   return REFUSALS.includes((error as { name?: unknown } | null)?.name as string);
 }
+
+/** The back camera where there is one, any other camera otherwise, at its default size. */
+const BACK_CAMERA: MediaStreamConstraints = {
+  video: { facingMode: { ideal: 'environment' } },
+  audio: false,
+};
+
+/** Every opening whose camera has not been ended yet: at most one, once the last opening is made. */
+const openings = new Set<CameraOpening>();
+
+/**
+ * One opening of the back camera. The app holds one camera at a time: a new
+ * opening ends every other one, also one still opening, and a camera that arrives
+ * after its opening was ended is ended at once.
+ */
+export class CameraOpening {
+  /** The opened camera; it rejects with the browser's error when the camera cannot open. */
+  readonly stream: Promise<MediaStream>;
+  private endedByApp = false;
+  private arrived: MediaStream | undefined;
+
+  constructor() {
+    openings.forEach((other) => other.end());
+    openings.add(this);
+    this.stream = navigator.mediaDevices.getUserMedia(BACK_CAMERA);
+    this.stream.then(
+      (stream) => {
+        this.arrived = stream;
+        if (this.endedByApp) endTracks(stream);
+      },
+      // Whoever takes the camera hears of its failure; until then it is nobody's error.
+      () => openings.delete(this),
+    );
+  }
+
+  /** Whether the app has ended this camera (its own stop, or a newer opening). */
+  get ended(): boolean {
+    return this.endedByApp;
+  }
+
+  /** Ends the camera now, or as soon as it arrives. */
+  end(): void {
+    if (this.endedByApp) return;
+    this.endedByApp = true;
+    openings.delete(this);
+    if (this.arrived) endTracks(this.arrived);
+  }
+}

@@ -1,0 +1,46 @@
+import type { ResultKey } from '../../navigation/types';
+import { CameraOpening } from './webCamera';
+
+/**
+ * How long a scan request waits for the camera before it shows the scanner anyway.
+ * While the page draws (a push, the scanner's first render) the browser answers a
+ * camera request much later, so the camera is opened first and the scanner shown
+ * once it is open; a camera slow to open does not hold the scanner back for long.
+ */
+export const CAMERA_HEAD_START_MS = 100;
+
+/** Cameras opened for a scanner that has not taken its camera yet, by the scanner's key. */
+const camerasAhead = new Map<ResultKey, CameraOpening>();
+
+/**
+ * Opens the back camera for the scanner that is about to show under `key`, and
+ * resolves once it is open or has failed, or after the head start if it is still opening.
+ */
+export function openCameraAhead(key: ResultKey): Promise<void> {
+  const camera = new CameraOpening();
+  camerasAhead.set(key, camera);
+  return new Promise((resolve) => {
+    const headStart = setTimeout(resolve, CAMERA_HEAD_START_MS);
+    const settled = () => {
+      clearTimeout(headStart);
+      resolve();
+    };
+    camera.stream.then(settled, settled);
+  });
+}
+
+/**
+ * For the scanner shown under `key`: the camera opened for it, once, unless it has
+ * been ended meanwhile; without one the scanner opens its own.
+ */
+export function takeCameraAhead(key: ResultKey): CameraOpening | undefined {
+  const camera = camerasAhead.get(key);
+  camerasAhead.delete(key);
+  return camera?.ended ? undefined : camera;
+}
+
+/** Ends the camera opened for `key` if no scanner has taken it. */
+export function releaseCameraAhead(key: ResultKey): void {
+  camerasAhead.get(key)?.end();
+  camerasAhead.delete(key);
+}

@@ -1,0 +1,138 @@
+import { act } from '@testing-library/react-native';
+
+import { fakeStream, liveTracks, mockMediaDevices, mockStreams } from '../../jest/mediaDevicesMock';
+import type { RootNavigation } from '../navigation';
+import { settleResult } from '../navigation/results';
+import { CAMERA_HEAD_START_MS, takeCameraAhead } from '../platform/camera/cameraHandOff.web';
+import type { JavaScriptChannel } from '../platform/webView/javaScriptChannel';
+import { _WebViewScreenState, OPEN_SCANNER_MESSAGE } from './WebViewScreen';
+
+// The scan request as a browser runs it: the camera is opened before the scanner is pushed.
+jest.mock('../platform/camera/cameraHandOff', () =>
+  jest.requireActual('../platform/camera/cameraHandOff.web'),
+);
+jest.mock('../platform/camera/cameraPermission', () => ({ requestCameraPermission: jest.fn() }));
+jest.mock('../platform/webView/webView', () => {
+  const controller = {
+    setJavaScriptMode: jest.fn(async () => undefined),
+    addJavaScriptChannel: jest.fn(async () => undefined),
+    loadRequest: jest.fn(async () => undefined),
+    runJavaScript: jest.fn(async () => undefined),
+  };
+  return { controller, WebViewController: { create: () => controller } };
+});
+
+const { requestCameraPermission } = jest.requireMock<{ requestCameraPermission: jest.Mock }>(
+  '../platform/camera/cameraPermission',
+);
+const { controller } = jest.requireMock<{ controller: Record<string, jest.Mock> }>(
+  '../platform/webView/webView',
+);
+const SERVICE = {
+  host: 'gate.example.org',
+  origin: 'https://gate.example.org',
+  initialUrl: 'https://gate.example.org/x',
+};
+
+/** A web application screen that has been asked for a scan. */
+function screenAskedToScan() {
+  const navigation = { push: jest.fn() };
+  const state = new _WebViewScreenState(navigation as unknown as RootNavigation<'WebView'>, SERVICE);
+  state.attach(() => {});
+  const channel: JavaScriptChannel = controller.addJavaScriptChannel.mock.calls.at(-1)[0];
+  channel.onMessage(OPEN_SCANNER_MESSAGE);
+  const pushedScanners = () => navigation.push.mock.calls.map(([, params]) => params.resultKey as string);
+  return { state, pushedScanners };
+}
+
+/** A camera that opens only when told. */
+function slowCamera() {
+  let open!: () => void;
+  mockMediaDevices.getUserMedia.mockReturnValueOnce(
+    new Promise((resolve) => (open = () => resolve(fakeStream()))),
+  );
+  return { open: () => act(async () => open()) };
+}
+
+const settle = () => act(async () => {});
+
+describe('scan request in a browser', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    requestCameraPermission.mockResolvedValue('granted');
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('opens the camera once the permission is granted, and pushes the scanner as soon as it is open', async () => {
+    const camera = slowCamera();
+    const { pushedScanners } = screenAskedToScan();
+    await settle();
+    expect(mockMediaDevices.getUserMedia).toHaveBeenCalledTimes(1);
+    expect(pushedScanners()).toEqual([]);
+    await camera.open();
+    expect(pushedScanners()).toHaveLength(1);
+    // The pushed scanner finds its camera under its own key.
+    expect(takeCameraAhead(pushedScanners()[0])).toBeDefined();
+  });
+
+  it('pushes the scanner after the head start when the camera is still opening', async () => {
+    slowCamera();
+    const { pushedScanners } = screenAskedToScan();
+    await act(() => jest.advanceTimersByTimeAsync(CAMERA_HEAD_START_MS - 1));
+    expect(pushedScanners()).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(pushedScanners()).toHaveLength(1);
+  });
+
+  it.each(['denied', 'permanentlyDenied', 'restricted', 'limited', 'provisional'])(
+    'opens no camera when the permission is %s',
+    async (status) => {
+      requestCameraPermission.mockResolvedValueOnce(status);
+      const { pushedScanners } = screenAskedToScan();
+      await act(() => jest.advanceTimersByTimeAsync(CAMERA_HEAD_START_MS));
+      expect(mockMediaDevices.getUserMedia).not.toHaveBeenCalled();
+      expect(pushedScanners()).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['opens', false],
+    ['is still opening after the head start', true],
+  ])(
+    'ends the camera and pushes nothing when the screen goes while the camera %s',
+    async (_label, afterHeadStart) => {
+      const camera = slowCamera();
+      const { state, pushedScanners } = screenAskedToScan();
+      await settle();
+      state.detach();
+      if (afterHeadStart) await act(() => jest.advanceTimersByTimeAsync(CAMERA_HEAD_START_MS));
+      await camera.open();
+      await act(() => jest.advanceTimersByTimeAsync(CAMERA_HEAD_START_MS));
+      expect(pushedScanners()).toEqual([]);
+      expect(mockStreams).toHaveLength(1);
+      expect(liveTracks()).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['with a code', 'ULVO-1'],
+    ['without one', undefined],
+  ])('ends a camera no scanner took once the scan is over %s', async (_label, text) => {
+    const { pushedScanners } = screenAskedToScan();
+    await settle();
+    expect(liveTracks()).toHaveLength(1);
+    settleResult(pushedScanners()[0], text);
+    await settle();
+    expect(liveTracks()).toEqual([]);
+  });
+
+  it('leaves the camera to the scanner that took it when the scan is over', async () => {
+    const { pushedScanners } = screenAskedToScan();
+    await settle();
+    const taken = takeCameraAhead(pushedScanners()[0]);
+    settleResult(pushedScanners()[0], 'ULVO-1');
+    await settle();
+    expect(taken?.ended).toBe(false);
+    expect(liveTracks()).toHaveLength(1);
+  });
+});
