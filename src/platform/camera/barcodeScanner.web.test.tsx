@@ -361,19 +361,30 @@ describe('BarcodeScannerView with the camera opened ahead of it', () => {
     expect(mockMediaDevices.getUserMedia).toHaveBeenCalledTimes(1);
   });
 
-  it('shows no error when a newer opening ends its camera, and opens a new one once uncovered', async () => {
-    const scanner = await showScanner();
-    await act(async () => video().emit('playing'));
-    // A second scan request opens the camera for the scanner it is about to push.
-    const upper = await cameraOpenedAhead();
-    expect(liveTracks()).toEqual(mockStreams[1].getTracks());
-    await scanner.cover(true);
-    expect(screen.queryByTestId('scanner-error')).toBeNull();
-    releaseCameraAhead(upper);
-    await scanner.cover(false);
-    expect(mockMediaDevices.getUserMedia).toHaveBeenCalledTimes(3);
-    expect(liveTracks()).toEqual(mockStreams[2].getTracks());
-    await playShowing('again');
-    expect(scanner.onDetect.mock.calls).toEqual([[[{ rawValue: 'again' }]]]);
-  });
+  it.each([
+    ['open', false],
+    ['still opening', true],
+  ])(
+    'shows no error when a newer opening ends its camera (%s), and opens a new one once uncovered',
+    async (_label, slow) => {
+      const opening = deferred<ReturnType<typeof fakeStream>>();
+      if (slow) mockMediaDevices.getUserMedia.mockReturnValueOnce(opening.promise);
+      const scanner = await showScanner();
+      if (!slow) await act(async () => video().emit('playing'));
+      // A second scan request opens the camera for the scanner it is about to push.
+      const upper = await cameraOpenedAhead();
+      const upperCamera = mockStreams.at(-1)!;
+      if (slow) await act(async () => opening.resolve(fakeStream()));
+      expect(screen.queryByTestId('scanner-error')).toBeNull();
+      expect(liveTracks()).toEqual(upperCamera.getTracks());
+      await scanner.cover(true);
+      expect(screen.queryByTestId('scanner-error')).toBeNull();
+      releaseCameraAhead(upper);
+      await scanner.cover(false);
+      expect(mockMediaDevices.getUserMedia).toHaveBeenCalledTimes(3);
+      expect(liveTracks()).toEqual(mockStreams.at(-1)!.getTracks());
+      await playShowing('again');
+      expect(scanner.onDetect.mock.calls).toEqual([[[{ rawValue: 'again' }]]]);
+    },
+  );
 });
