@@ -232,26 +232,44 @@ export async function openScanningApp(browser, service, { initScript, context: g
   return { context, page, frame };
 }
 
-/** Records each text the service page's callback receives, and when (`window.scans`). */
+/** How long a scan may take before the page is said to have received nothing. */
+const SCAN_TIMEOUT_MS = 20_000;
+
+/**
+ * Records each text the service page's callback receives, and when (`window.scans`);
+ * `window.nextScan()` resolves when the next one arrives.
+ */
 export function recordScans(frame) {
   return frame.evaluate(() => {
     const pageHandler = window.onQRScannedNative;
+    const waiting = [];
     window.scans = [];
+    window.nextScan = () => new Promise((resolve) => waiting.push(resolve));
     window.onQRScannedNative = (text) => {
       window.scans.push({ text, at: performance.timeOrigin + performance.now() });
       pageHandler(text);
+      waiting.splice(0).forEach((resolve) => resolve());
     };
   });
 }
 
-/** One scan as the page asks for it: resolves with what the page received once the scanner has closed. */
+/**
+ * One scan as the page asks for it: resolves with what the page received once the
+ * scanner has closed. The page itself waits for its callback: a poll from here would
+ * keep the page drawing on every frame, which slows the app's camera down.
+ */
 export async function scanOnce(page, frame) {
-  const before = await frame.evaluate(() => {
+  const before = await frame.evaluate(async (timeoutMs) => {
     const count = window.scans.length;
+    let timer;
+    const timedOut = new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`no code reached the page in ${timeoutMs} ms`)), timeoutMs);
+    });
+    const received = window.nextScan();
     window.FlutterQRScanner.postMessage('openNativeScanner');
+    await Promise.race([received, timedOut]).finally(() => clearTimeout(timer));
     return count;
-  });
-  await frame.waitForFunction((count) => window.scans.length > count, before, { timeout: 20_000 });
+  }, SCAN_TIMEOUT_MS);
   await page.getByText(SCANNER_TITLE).waitFor({ state: 'detached' });
   return frame.evaluate((count) => window.scans.slice(count), before);
 }

@@ -1,7 +1,9 @@
 // npm run bench:scan -- [--scans N] [--starts N]
 // Times scans in headless Chromium through the demo page, from the page's message to
-// the page's callback, phase by phase, beside the decoder's own time on the same frame
-// with the formats the app scans; and the first scan of fresh app starts.
+// the page's callback, phase by phase, beside an in-page scanner from npm on the same
+// camera (taking turns with the app's scans) and the decoder's own time on the same
+// frame with the formats the app scans; and the first scan of fresh app starts.
+import { createRequire } from 'node:module';
 import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
@@ -31,8 +33,13 @@ stopCleanlyOnSignals(NAME);
 const CODE_TEXT = 'ULVO-2026-BADGE-000123';
 const DECODER_RUNS = 40;
 const FIRST_FRAME_GOAL_FACTOR = 1.5;
-const SCAN_GOAL_MS = 100;
 const FIRST_SCAN_GOAL_MS = 150;
+const IN_PAGE_SCANNER = '@zxing/browser';
+const IN_PAGE_SCANNER_SCRIPT = createRequire(import.meta.url).resolve(
+  `${IN_PAGE_SCANNER}/umd/zxing-browser.min.js`,
+);
+const APP_SCAN = 'page message to callback';
+const IN_PAGE_SCAN = `in-page scanner (${IN_PAGE_SCANNER}): start call to text`;
 
 // Marks the first decoded frame of each camera start, on the app's clock.
 function markFirstFrames() {
@@ -62,8 +69,53 @@ async function timedScan(page, frame) {
     'push + camera start to first frame': app.firstFrame - app.permission,
     'first frame to detection': app.detected - app.firstFrame,
     'detection to callback': callback - app.detected,
-    'page message to callback': callback - app.message,
+    [APP_SCAN]: callback - app.message,
   };
+}
+
+/**
+ * One scan by the in-page scanner in the app's page, on the same camera, from its
+ * start call to its text (ms). It reads as fast as it can: no pause after a frame
+ * without a code. Its video covers the page, as the app's scanner does.
+ */
+async function inPageScan(page) {
+  const { took, text } = await page.evaluate(async (timeoutMs) => {
+    const video = document.createElement('video');
+    video.muted = true;
+    video.playsInline = true;
+    Object.assign(video.style, {
+      position: 'fixed',
+      inset: '0',
+      width: '100%',
+      height: '100%',
+      objectFit: 'cover',
+    });
+    document.body.append(video);
+    const reader = new window.ZXingBrowser.BrowserQRCodeReader(undefined, { delayBetweenScanAttempts: 0 });
+    try {
+      return await new Promise((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error('the in-page scanner read nothing')), timeoutMs);
+        const start = performance.now();
+        reader
+          .decodeFromConstraints(
+            { video: { facingMode: { ideal: 'environment' } }, audio: false },
+            video,
+            (result, _, controls) => {
+              if (!result) return;
+              const took = performance.now() - start;
+              controls.stop();
+              clearTimeout(timer);
+              resolve({ took, text: result.getText() });
+            },
+          )
+          .catch(reject);
+      });
+    } finally {
+      video.remove();
+    }
+  }, 20_000);
+  if (text !== CODE_TEXT) throw new Error(`the in-page scanner read ${JSON.stringify(text)}`);
+  return took;
 }
 
 /** The decoder alone in the app's page, built as the app builds it, on the frame the camera films. */
@@ -95,18 +147,19 @@ async function decoderTimes(page) {
   );
 }
 
-function printTable(rows) {
-  const head = ['phase', 'median ms', 'p90 ms', 'goal', 'met'];
-  const cells = rows.map(({ name, times, goal }) => [
+function printTable(rows, inPageMedian) {
+  const head = ['phase', 'median ms', 'p90 ms', '÷ in-page', 'goal', 'met'];
+  const cells = rows.map(({ name, times, goal, versusInPage }) => [
     name,
     percentile(times, 50).toFixed(1),
     percentile(times, 90).toFixed(1),
+    versusInPage ? (percentile(times, 50) / inPageMedian).toFixed(2) : '',
     goal ? `≤ ${goal.limit.toFixed(1)}${goal.why ? ` (${goal.why})` : ''}` : '',
     goal ? (percentile(times, 50) <= goal.limit ? 'yes' : 'NO') : '',
   ]);
   const widths = head.map((_, i) => Math.max(head[i].length, ...cells.map((row) => row[i].length)));
   const line = (row) =>
-    row.map((cell, i) => (i === 0 || i === 3 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ');
+    row.map((cell, i) => (i === 0 || i === 4 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ');
   console.log(line(head));
   console.log(widths.map((width) => '-'.repeat(width)).join('  '));
   cells.forEach((row) => console.log(line(row)));
@@ -146,30 +199,43 @@ try {
     await context.close();
   }
 
-  console.log(`Timing ${options.scans} scans in one app session ...`);
+  console.log(`Timing ${options.scans} scans in one app session, taking turns with the in-page scanner ...`);
   const { page, frame } = await openScanningApp(browser, service, { initScript: markFirstFrames });
+  await page.addScriptTag({ path: IN_PAGE_SCANNER_SCRIPT });
   const phases = {};
-  for (let run = 0; run < options.scans; run++) {
+  const inPage = [];
+  const appScan = async () => {
     for (const [name, ms] of Object.entries(await timedScan(page, frame))) (phases[name] ??= []).push(ms);
+  };
+  const inPageTurn = async () => inPage.push(await inPageScan(page));
+  for (let run = 0; run < options.scans; run++) {
+    // Each goes first in every other round, so that neither always follows the other.
+    for (const turn of run % 2 === 0 ? [appScan, inPageTurn] : [inPageTurn, appScan]) await turn();
   }
   const decoder = await decoderTimes(page);
 
   const decoderMedian = percentile(decoder, 50);
+  const inPageMedian = percentile(inPage, 50);
   console.log(`\n${options.scans} scans in one session, ${options.starts} first scans after a start:\n`);
-  const met = printTable([
-    ...Object.entries(phases).map(([name, times]) => ({
-      name,
-      times,
-      goal:
-        name === 'first frame to detection'
-          ? { limit: FIRST_FRAME_GOAL_FACTOR * decoderMedian, why: `${FIRST_FRAME_GOAL_FACTOR} × decoder` }
-          : name === 'page message to callback'
-            ? { limit: SCAN_GOAL_MS }
-            : undefined,
-    })),
-    { name: 'first scan after start', times: firstScans, goal: { limit: FIRST_SCAN_GOAL_MS } },
-    { name: 'decoder alone, same frame, same formats', times: decoder },
-  ]);
+  const met = printTable(
+    [
+      ...Object.entries(phases).map(([name, times]) => ({
+        name,
+        times,
+        versusInPage: name === APP_SCAN,
+        goal:
+          name === 'first frame to detection'
+            ? { limit: FIRST_FRAME_GOAL_FACTOR * decoderMedian, why: `${FIRST_FRAME_GOAL_FACTOR} × decoder` }
+            : name === APP_SCAN
+              ? { limit: inPageMedian, why: 'the in-page scanner, same run' }
+              : undefined,
+      })),
+      { name: IN_PAGE_SCAN, times: inPage },
+      { name: 'first scan after start', times: firstScans, goal: { limit: FIRST_SCAN_GOAL_MS } },
+      { name: 'decoder alone, same frame, same formats', times: decoder },
+    ],
+    inPageMedian,
+  );
   console.log(met ? '\nEvery goal is met.' : '\nSome goals are not met.');
   if (!met) process.exitCode = GOAL_MISSED_EXIT_CODE;
 } catch (error) {
