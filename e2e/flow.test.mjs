@@ -5,7 +5,14 @@ import { after, before, describe, it } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
-import { SCANNER_TITLE, screenshotPath, serviceFrame, startScanBench } from './harness.mjs';
+import {
+  holdCamerasDark,
+  SCANNER_TITLE,
+  screenshotPath,
+  serviceFrame,
+  showCameras,
+  startScanBench,
+} from './harness.mjs';
 
 // A quotation mark, a reverse solidus, a line break, U+2028 and a non-ASCII letter.
 const CODE_TEXT = 'ULVO "VIP" C:\\gate\nrow 2\u2028Zoé';
@@ -21,13 +28,20 @@ before(async () => {
 
 after(() => bench?.stop());
 
-/** The app in a new browser tab, with page errors collected. */
+/**
+ * The app in a new browser tab, with page errors collected. With the camera granted,
+ * the camera films black until `showCameras`: a scan ends so soon after the tap that a
+ * test could otherwise miss the scanner.
+ */
 async function openApp({ camera }) {
   const context = await browser.newContext({
     ignoreHTTPSErrors: true,
     viewport: { width: 420, height: 800 },
   });
-  if (camera) await context.grantPermissions(['camera'], { origin: service.appUrl });
+  if (camera) {
+    await context.grantPermissions(['camera'], { origin: service.appUrl });
+    await context.addInitScript(holdCamerasDark);
+  }
   const foreignRequests = [];
   context.on('request', (request) => {
     if (new URL(request.url()).origin !== new URL(service.appUrl).origin) foreignRequests.push(request.url());
@@ -82,6 +96,7 @@ describe('the app in a browser', () => {
     await frame.getByRole('button', { name: 'Scan a badge' }).click();
     await page.getByText(SCANNER_TITLE).first().waitFor();
     await page.screenshot({ path: screenshotPath('scanner-screen') });
+    await showCameras(page);
 
     await frame.waitForFunction(() => window.receivedCalls.length > 0, undefined, { timeout: 20_000 });
     assert.deepEqual(await frame.evaluate(() => window.receivedCalls), [[CODE_TEXT]]);
@@ -109,6 +124,7 @@ describe('the app in a browser', () => {
     await frame.evaluate(() => delete window.onQRScannedNative);
     await frame.getByRole('button', { name: 'Scan a badge' }).click();
     await page.getByText(SCANNER_TITLE).first().waitFor();
+    await showCameras(page);
     await page.getByText(SCANNER_TITLE).waitFor({ state: 'detached', timeout: 20_000 });
     await page.waitForTimeout(500);
     assert.deepEqual(errors, []);

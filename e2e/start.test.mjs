@@ -85,8 +85,16 @@ describe('the start in a browser', () => {
     const page = await context.newPage();
     await page.goto(service.appUrl);
     await page.getByText(SPLASH_TITLE).waitFor();
+    // The text can be in the page a moment before its paint is on the timeline.
     const firstPaint = await page.evaluate(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      () =>
+        new Promise((resolve) => {
+          setTimeout(resolve, 10_000);
+          new PerformanceObserver((entries) => {
+            const paint = entries.getEntriesByName('first-contentful-paint')[0];
+            if (paint) resolve(paint.startTime);
+          }).observe({ type: 'paint', buffered: true });
+        }),
     );
     assert.ok(firstPaint > 0, 'the splash was painted');
 
