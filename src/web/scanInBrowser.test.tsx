@@ -18,15 +18,7 @@ jest.mock('../platform/camera/cameraPermission', () =>
 jest.mock('../platform/camera/barcodeScanner', () =>
   jest.requireActual('../platform/camera/barcodeScanner.web'),
 );
-jest.mock('../platform/webView/webView', () => {
-  const controller = {
-    setJavaScriptMode: jest.fn(async () => undefined),
-    addJavaScriptChannel: jest.fn(async () => undefined),
-    loadRequest: jest.fn(async () => undefined),
-    runJavaScript: jest.fn(async () => undefined),
-  };
-  return { controller, WebViewController: { create: () => controller }, WebViewHost: () => null };
-});
+jest.mock('../platform/webView/webView', () => jest.requireActual('../../jest/webViewControllerMock'));
 
 const { controller } = jest.requireMock<{ controller: Record<string, jest.Mock> }>(
   '../platform/webView/webView',

@@ -1,21 +1,13 @@
 import { act } from '@testing-library/react-native';
 
-import type { RootNavigation } from '../navigation';
+import { mountWebScreenState } from '../../jest/webScreenState';
+import { TEST_SERVICE } from '../../jest/webViewControllerMock';
 import { settleResult } from '../navigation/results';
-import type { JavaScriptChannel } from '../platform/webView/javaScriptChannel';
 import { _WebViewScreenState, OPEN_SCANNER_MESSAGE, SCANNER_CHANNEL } from './WebViewScreen';
 import { scanResultScript } from './scanResultScript';
 
 jest.mock('../platform/camera/cameraPermission', () => ({ requestCameraPermission: jest.fn() }));
-jest.mock('../platform/webView/webView', () => {
-  const controller = {
-    setJavaScriptMode: jest.fn(async () => undefined),
-    addJavaScriptChannel: jest.fn(async () => undefined),
-    loadRequest: jest.fn(async () => undefined),
-    runJavaScript: jest.fn(async () => undefined),
-  };
-  return { controller, WebViewController: { create: () => controller } };
-});
+jest.mock('../platform/webView/webView', () => jest.requireActual('../../jest/webViewControllerMock'));
 
 const { requestCameraPermission } = jest.requireMock<{ requestCameraPermission: jest.Mock }>(
   '../platform/camera/cameraPermission',
@@ -23,24 +15,16 @@ const { requestCameraPermission } = jest.requireMock<{ requestCameraPermission: 
 const { controller } = jest.requireMock<{ controller: Record<string, jest.Mock> }>(
   '../platform/webView/webView',
 );
-const SERVICE = {
-  host: 'gate.example.org',
-  origin: 'https://gate.example.org',
-  initialUrl: 'https://gate.example.org/x',
-};
+const SERVICE = TEST_SERVICE;
 
 /** A mounted web application screen, with a stand-in navigator. */
 function mountScreen() {
-  const navigation = { push: jest.fn() };
-  const state = new _WebViewScreenState(navigation as unknown as RootNavigation<'WebView'>, SERVICE);
-  state.attach(() => {});
-  const channel: JavaScriptChannel = controller.addJavaScriptChannel.mock.calls[0][0];
+  const { state, navigation, channel, pushedScanners } = mountWebScreenState();
   expect(channel).toMatchObject({ name: SCANNER_CHANNEL, allowedOrigin: SERVICE.origin });
   const postMessage = (text: string) => channel.onMessage(text);
   /** Lets the permission answer and the push happen. */
   const settle = () => act(async () => {});
-  const openScanners = () => navigation.push.mock.calls.map(([, params]) => params.resultKey as string);
-  return { state, navigation, postMessage, settle, openScanners };
+  return { state, navigation, postMessage, settle, openScanners: pushedScanners };
 }
 
 describe('scan request', () => {

@@ -1,47 +1,25 @@
 import { act } from '@testing-library/react-native';
 
+import { mountWebScreenState } from '../../jest/webScreenState';
 import { fakeStream, liveTracks, mockMediaDevices, mockStreams } from '../../jest/mediaDevicesMock';
-import type { RootNavigation } from '../navigation';
 import { settleResult } from '../navigation/results';
 import { CAMERA_HEAD_START_MS, takeCameraAhead } from '../platform/camera/cameraHandOff.web';
-import type { JavaScriptChannel } from '../platform/webView/javaScriptChannel';
-import { _WebViewScreenState, OPEN_SCANNER_MESSAGE } from './WebViewScreen';
+import { OPEN_SCANNER_MESSAGE } from './WebViewScreen';
 
 // The scan request as a browser runs it: the camera is opened before the scanner is pushed.
 jest.mock('../platform/camera/cameraHandOff', () =>
   jest.requireActual('../platform/camera/cameraHandOff.web'),
 );
 jest.mock('../platform/camera/cameraPermission', () => ({ requestCameraPermission: jest.fn() }));
-jest.mock('../platform/webView/webView', () => {
-  const controller = {
-    setJavaScriptMode: jest.fn(async () => undefined),
-    addJavaScriptChannel: jest.fn(async () => undefined),
-    loadRequest: jest.fn(async () => undefined),
-    runJavaScript: jest.fn(async () => undefined),
-  };
-  return { controller, WebViewController: { create: () => controller } };
-});
+jest.mock('../platform/webView/webView', () => jest.requireActual('../../jest/webViewControllerMock'));
 
 const { requestCameraPermission } = jest.requireMock<{ requestCameraPermission: jest.Mock }>(
   '../platform/camera/cameraPermission',
 );
-const { controller } = jest.requireMock<{ controller: Record<string, jest.Mock> }>(
-  '../platform/webView/webView',
-);
-const SERVICE = {
-  host: 'gate.example.org',
-  origin: 'https://gate.example.org',
-  initialUrl: 'https://gate.example.org/x',
-};
-
 /** A web application screen that has been asked for a scan. */
 function screenAskedToScan() {
-  const navigation = { push: jest.fn() };
-  const state = new _WebViewScreenState(navigation as unknown as RootNavigation<'WebView'>, SERVICE);
-  state.attach(() => {});
-  const channel: JavaScriptChannel = controller.addJavaScriptChannel.mock.calls.at(-1)[0];
+  const { state, channel, pushedScanners } = mountWebScreenState();
   channel.onMessage(OPEN_SCANNER_MESSAGE);
-  const pushedScanners = () => navigation.push.mock.calls.map(([, params]) => params.resultKey as string);
   return { state, pushedScanners };
 }
 

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { deferred } from '../../../jest/deferred';
 import { setAppState } from '../../../jest/appStateMock';
 import { mockDecoder } from '../../../jest/barcodeDetectorMock';
 import {
@@ -48,16 +49,6 @@ const video = () => mockVideos.at(-1)!;
 async function playShowing(text: string) {
   mockDecoder.detect.mockResolvedValueOnce([{ rawValue: text }]);
   await act(async () => video().emit('playing'));
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((fulfil, fail) => {
-    resolve = fulfil;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
 }
 
 /** The scanner, playing, with its first decode still running. */

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import { deferred } from '../../../jest/deferred';
 import {
   domError,
   fakeStream,
@@ -14,16 +15,6 @@ import {
   takeCameraAhead,
 } from './cameraHandOff.web';
 import { CameraOpening } from './webCamera';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((fulfil, fail) => {
-    resolve = fulfil;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A camera that opens only when told. */
 function slowCamera() {
