@@ -53,11 +53,15 @@ export class _WebViewScreenState extends ScreenState {
     markScanStep('permission');
     if (status !== 'granted') return;
     if (!this.mounted) return;
-    // In a browser the camera opens while the scanner is being shown, and the
-    // scanner takes it; a camera no scanner took is ended once the scan is over.
+    // In a browser the camera is opened before the scanner is pushed (the browser
+    // answers sooner while nothing draws) and the scanner takes it; a camera that no
+    // scanner took is ended once the scan is over.
     const scanner = newResultKey('NativeScanner');
     await openCameraAhead(scanner);
-    if (!this.mounted) return releaseCameraAhead(scanner);
+    if (!this.mounted) {
+      releaseCameraAhead(scanner);
+      return;
+    }
     const text = await pushForResult(this.navigation, 'NativeScanner', scanner);
     releaseCameraAhead(scanner);
     if (text === undefined) return;
