@@ -45,8 +45,17 @@ async function heapAfterGc(cdp) {
 // Browser objects that a scan could leave behind, counted by their C++ class.
 export const COUNTED_OBJECTS = ['PerformanceMark', 'PermissionStatus'];
 
-/** The heap figures at one point of the run. */
-async function heapAt(cdp, afterScans) {
+/**
+ * Chromium keeps each `getUserMedia` promise, and the camera stream it resolved with,
+ * for 8 s after the call (a timer for its own statistics). A snapshot taken right
+ * after a scan would count the last few seconds' cameras, as many as the run was
+ * fast; one taken after that wait counts none.
+ */
+const CAMERA_PROMISES_HELD_MS = 8500;
+
+/** The heap figures at one point of the run; `settled`: once Chromium has let go of the cameras' promises. */
+async function heapAt(cdp, afterScans, { settled }) {
+  if (settled) await new Promise((resolve) => setTimeout(resolve, CAMERA_PROMISES_HELD_MS));
   const figures = heapFigures(await takeHeapSnapshot(cdp), COUNTED_OBJECTS);
   return { afterScans, ...figures, whole: await heapAfterGc(cdp) };
 }
@@ -98,9 +107,11 @@ export async function runSoak({ scans = DEFAULT_SCANS, log = () => {} } = {}) {
     const failures = [];
     const read = new Set();
     const baselineAfter = Math.min(HEAP_BASELINE_SCANS, scans);
+    // Only a run long enough to judge bytes waits before its snapshots.
+    const settled = scans - baselineAfter >= BYTES_JUDGED_FROM_SCANS;
     let heapBaseline;
     log(`Scanning ${scans} times ...`);
-    const started = performance.now();
+    let started = performance.now();
     let delivered = 0;
     // The page's record of what it received, emptied after each scan so that the heap
     // figures are the app's: counts every text once, late ones included.
@@ -129,7 +140,11 @@ export async function runSoak({ scans = DEFAULT_SCANS, log = () => {} } = {}) {
       });
       if (live > 0)
         failures.push(`scan ${scan}: ${live} camera track(s) still live after the scanner closed`);
-      if (scan === baselineAfter) heapBaseline = await heapAt(cdp, scan);
+      if (scan === baselineAfter) {
+        const before = performance.now();
+        heapBaseline = await heapAt(cdp, scan, { settled });
+        started += performance.now() - before;
+      }
       if (scan % PROGRESS_EVERY === 0) log(`  ${scan} scans, JS heap ${mib(await heapAfterGc(cdp))}`);
     }
     const minutes = (performance.now() - started) / 60_000;
@@ -137,7 +152,7 @@ export async function runSoak({ scans = DEFAULT_SCANS, log = () => {} } = {}) {
     await page.waitForTimeout(LATE_RESULT_WAIT_MS);
     delivered += await takeRecord();
     if (delivered !== scans) failures.push(`${scans} scans, but the page received ${delivered} texts in all`);
-    const heapLast = await heapAt(cdp, scans);
+    const heapLast = await heapAt(cdp, scans, { settled });
     failures.push(...heapFailures(heapBaseline, heapLast));
     return {
       failures,
