@@ -138,6 +138,13 @@ describe('BarcodeScannerView in a browser', () => {
     },
   );
 
+  it('shows the error display on a page without a camera interface', async () => {
+    const page = globalThis as { navigator: { mediaDevices?: unknown } };
+    page.navigator = { ...page.navigator, mediaDevices: undefined };
+    await showScanner();
+    expect(screen.getByTestId('scanner-error')).toBeOnTheScreen();
+  });
+
   it('shows the error display for a camera that has ended by the time it opens', async () => {
     const opened = fakeStream();
     opened.getTracks()[0].endFromOutside();

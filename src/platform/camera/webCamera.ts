@@ -17,6 +17,11 @@ const BACK_CAMERA: MediaStreamConstraints = {
   audio: false,
 };
 
+/** Asks for the back camera; a page without a camera interface rejects rather than throws. */
+async function requestBackCamera(): Promise<MediaStream> {
+  return navigator.mediaDevices.getUserMedia(BACK_CAMERA);
+}
+
 /** Every opening whose camera has not been ended yet: at most one, once the last opening is made. */
 const openings = new Set<CameraOpening>();
 
@@ -34,7 +39,7 @@ export class CameraOpening {
   constructor() {
     openings.forEach((other) => other.end());
     openings.add(this);
-    this.stream = navigator.mediaDevices.getUserMedia(BACK_CAMERA);
+    this.stream = requestBackCamera();
     this.stream.then(
       (stream) => {
         this.arrived = stream;
