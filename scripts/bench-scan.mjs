@@ -26,7 +26,8 @@ const DEFAULT_RUNS = '20';
 /** The exit status when the benchmark ran but a goal's median was missed. */
 const GOAL_MISSED_EXIT_CODE = 2;
 const USAGE = `Usage: npm run bench:scan -- [--scans N] [--starts N]
-  --scans N   scans timed one after another in one app session (default ${DEFAULT_RUNS})
+  --scans N   scans timed one after another in one app session, taking turns with as many
+              scans of an in-page scanner on the same camera (default ${DEFAULT_RUNS})
   --starts N  fresh app starts, each with its first scan timed (default ${DEFAULT_RUNS})
 Exit status: 0 when every goal is met, ${GOAL_MISSED_EXIT_CODE} when a goal is missed, 1 when it cannot run.`;
 stopCleanlyOnSignals(NAME);
