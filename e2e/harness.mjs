@@ -233,7 +233,7 @@ export async function openScanningApp(browser, service, { initScript, context: g
 }
 
 /** How long a scan may take before the page is said to have received nothing. */
-const SCAN_TIMEOUT_MS = 20_000;
+export const SCAN_TIMEOUT_MS = 20_000;
 
 /**
  * Records each text the service page's callback receives, and when (`window.scans`);

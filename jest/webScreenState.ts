@@ -1,5 +1,4 @@
 import type { RootNavigation } from '../src/navigation';
-import type { JavaScriptChannel } from '../src/platform/webView/javaScriptChannel';
 import { _WebViewScreenState } from '../src/web/WebViewScreen';
 import { controller, TEST_SERVICE } from './webViewControllerMock';
 
@@ -12,9 +11,7 @@ export function mountWebScreenState() {
   const navigation = { push: jest.fn() };
   const state = new _WebViewScreenState(navigation as unknown as RootNavigation<'WebView'>, TEST_SERVICE);
   state.attach(() => {});
-  const channel: JavaScriptChannel = (controller.addJavaScriptChannel.mock.calls as unknown[][]).at(
-    -1,
-  )![0] as JavaScriptChannel;
+  const [channel] = controller.addJavaScriptChannel.mock.calls.at(-1)!;
   const pushedScanners = () => navigation.push.mock.calls.map(([, params]) => params.resultKey as string);
   return { state, navigation, channel, pushedScanners };
 }

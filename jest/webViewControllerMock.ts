@@ -1,10 +1,12 @@
+import type { JavaScriptChannel } from '../src/platform/webView/javaScriptChannel';
+
 /**
  * For `jest.mock('…/platform/webView/webView', …)` where a test drives the web screen's
  * state alone: one controller that records every call, and no web view on screen.
  */
 export const controller = {
   setJavaScriptMode: jest.fn(async () => undefined),
-  addJavaScriptChannel: jest.fn(async () => undefined),
+  addJavaScriptChannel: jest.fn(async (_channel: JavaScriptChannel) => undefined),
   loadRequest: jest.fn(async () => undefined),
   runJavaScript: jest.fn(async () => undefined),
 };

@@ -15,6 +15,7 @@ import {
   openScanningApp,
   qrLumaFrame,
   scanOnce,
+  SCAN_TIMEOUT_MS,
   startScanBench,
   stopCleanlyOnSignals,
   stopRequested,
@@ -114,7 +115,7 @@ async function inPageScan(page) {
     } finally {
       video.remove();
     }
-  }, 20_000);
+  }, SCAN_TIMEOUT_MS);
   if (text !== CODE_TEXT) throw new Error(`the in-page scanner read ${JSON.stringify(text)}`);
   return took;
 }
@@ -148,13 +149,13 @@ async function decoderTimes(page) {
   );
 }
 
-function printTable(rows, inPageMedian) {
+function printTable(rows) {
   const head = ['phase', 'median ms', 'p90 ms', '÷ in-page', 'goal', 'met'];
-  const cells = rows.map(({ name, times, goal, versusInPage }) => [
+  const cells = rows.map(({ name, times, goal, inPageMedian }) => [
     name,
     percentile(times, 50).toFixed(1),
     percentile(times, 90).toFixed(1),
-    versusInPage ? (percentile(times, 50) / inPageMedian).toFixed(2) : '',
+    inPageMedian ? (percentile(times, 50) / inPageMedian).toFixed(2) : '',
     goal ? `≤ ${goal.limit.toFixed(1)}${goal.why ? ` (${goal.why})` : ''}` : '',
     goal ? (percentile(times, 50) <= goal.limit ? 'yes' : 'NO') : '',
   ]);
@@ -218,25 +219,22 @@ try {
   const decoderMedian = percentile(decoder, 50);
   const inPageMedian = percentile(inPage, 50);
   console.log(`\n${options.scans} scans in one session, ${options.starts} first scans after a start:\n`);
-  const met = printTable(
-    [
-      ...Object.entries(phases).map(([name, times]) => ({
-        name,
-        times,
-        versusInPage: name === APP_SCAN,
-        goal:
-          name === 'first frame to detection'
-            ? { limit: FIRST_FRAME_GOAL_FACTOR * decoderMedian, why: `${FIRST_FRAME_GOAL_FACTOR} × decoder` }
-            : name === APP_SCAN
-              ? { limit: inPageMedian, why: 'the in-page scanner, same run' }
-              : undefined,
-      })),
-      { name: IN_PAGE_SCAN, times: inPage },
-      { name: 'first scan after start', times: firstScans, goal: { limit: FIRST_SCAN_GOAL_MS } },
-      { name: 'decoder alone, same frame, same formats', times: decoder },
-    ],
-    inPageMedian,
-  );
+  const met = printTable([
+    ...Object.entries(phases).map(([name, times]) => ({
+      name,
+      times,
+      inPageMedian: name === APP_SCAN ? inPageMedian : undefined,
+      goal:
+        name === 'first frame to detection'
+          ? { limit: FIRST_FRAME_GOAL_FACTOR * decoderMedian, why: `${FIRST_FRAME_GOAL_FACTOR} × decoder` }
+          : name === APP_SCAN
+            ? { limit: inPageMedian, why: 'the in-page scanner, same run' }
+            : undefined,
+    })),
+    { name: IN_PAGE_SCAN, times: inPage },
+    { name: 'first scan after start', times: firstScans, goal: { limit: FIRST_SCAN_GOAL_MS } },
+    { name: 'decoder alone, same frame, same formats', times: decoder },
+  ]);
   console.log(met ? '\nEvery goal is met.' : '\nSome goals are not met.');
   if (!met) process.exitCode = GOAL_MISSED_EXIT_CODE;
 } catch (error) {
