@@ -5,6 +5,7 @@ import { setAppState } from '../../jest/appStateMock';
 import { mockCameraViews } from '../../jest/cameraMock';
 import { navigationRef, UlvoApp } from '../main';
 import { pushForResult } from '../navigation';
+import { SPLASH_DURATION_MS } from '../splash/SplashScreen';
 import { CAMERA_READY_TIMEOUT_MS } from '../platform/camera/barcodeScanner';
 import {
   CAMERA_REBIND_FIRST_DELAY_MS,
@@ -276,6 +277,12 @@ describe('NativeScannerScreen', () => {
       await advance(ms);
       await advance(0);
     };
+    // Five minutes, a first wait at a time, so that every bind due in them comes.
+    const fiveMinutes = async () => {
+      for (let elapsed = 0; elapsed < 300_000; elapsed += CAMERA_REBIND_FIRST_DELAY_MS) {
+        await waitOut(CAMERA_REBIND_FIRST_DELAY_MS);
+      }
+    };
 
     it('is bound again after each wait of the back-off until it opens; then the preview is back and a code returned', async () => {
       expect([backOff[0], backOff.at(-1)]).toEqual([
@@ -304,7 +311,7 @@ describe('NativeScannerScreen', () => {
 
       emit(camera, 'onCameraReady');
       expect(errorShown()).toBe(false);
-      await advance(5 * CAMERA_REBIND_LONGEST_DELAY_MS);
+      await fiveMinutes();
       expect(liveCameras()).toEqual([camera]);
       expect(outcome.done).toBe(false);
       scan({ type: 'qr', data: 'Badge', raw: 'BADGE-40' });
@@ -327,8 +334,9 @@ describe('NativeScannerScreen', () => {
       await openScanner();
       const camera = liveCameras()[0];
       emit(camera, 'onCameraInterrupted', inUse);
-      await advance(10 * CAMERA_REBIND_LONGEST_DELAY_MS);
-      expect(mockCameraViews).toEqual([camera]);
+      await fiveMinutes();
+      expect(mockCameraViews).toHaveLength(1);
+      expect(camera.mounted).toBe(true);
       expect(errorShown()).toBe(true);
 
       emit(camera, 'onCameraInterrupted', stalled);
@@ -336,9 +344,11 @@ describe('NativeScannerScreen', () => {
       expect(camera.mounted).toBe(false);
       expect(liveCameras()).toHaveLength(1);
       // The new bind is in use again: left to the camera system, no further bind.
-      emit(liveCameras()[0], 'onCameraInterrupted', inUse);
-      await advance(10 * CAMERA_REBIND_LONGEST_DELAY_MS);
+      const inUseAgain = liveCameras()[0];
+      emit(inUseAgain, 'onCameraInterrupted', inUse);
+      await fiveMinutes();
       expect(mockCameraViews).toHaveLength(2);
+      expect(inUseAgain.mounted).toBe(true);
     });
 
     it('ignores what a camera view it bound again no longer shows still reports', async () => {
@@ -367,16 +377,19 @@ describe('NativeScannerScreen', () => {
       ['by a code its camera read just before', () => scan({ type: 'qr', data: 'late', raw: 'LATE-1' })],
     ])('binds nothing after the screen is left %s, and leaves no timer behind', async (_label, leave) => {
       await openScanner();
+      // The splash screen's own timer runs out first, so that what is left is the scanner's.
+      await advance(SPLASH_DURATION_MS);
       emit(liveCameras()[0], 'onCameraInterrupted', stalled);
-      await advance(backOff[0] - 1);
+      await advance(backOff[0] / 2);
+      expect(jest.getTimerCount()).toBeGreaterThan(0);
       await leave();
       await flush();
       expect(routeNames()).toEqual(['WebView']);
+      expect(jest.getTimerCount()).toBe(0);
       const views = mockCameraViews.length;
-      await advance(10 * CAMERA_REBIND_LONGEST_DELAY_MS);
+      await fiveMinutes();
       expect(mockCameraViews).toHaveLength(views);
       expect(liveCameras()).toHaveLength(0);
-      expect(jest.getTimerCount()).toBe(0);
     });
 
     it('binds nothing while the app is away, and a camera that stops again on return gets the first wait', async () => {
@@ -386,7 +399,7 @@ describe('NativeScannerScreen', () => {
       await waitOut(backOff[1]);
       expect(mockCameraViews).toHaveLength(3);
       await act(async () => setAppState('background'));
-      await advance(10 * CAMERA_REBIND_LONGEST_DELAY_MS);
+      await fiveMinutes();
       expect(mockCameraViews).toHaveLength(3);
       expect(liveCameras()).toHaveLength(0);
 
