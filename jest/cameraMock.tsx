@@ -2,8 +2,16 @@ import { View } from 'react-native';
 
 type Listener = (...args: never[]) => void;
 
-/** The mounted camera views, newest last, with the props the app gave them. */
-export const mockCameraViews: { props: Record<string, Listener | unknown>; mounted: boolean }[] = [];
+/**
+ * The camera views, newest last, with the props the app gave them, whether each is still
+ * mounted, and how many others were mounted when it was created (a camera view binds the
+ * one camera, and releasing a view unbinds every camera of the app).
+ */
+export const mockCameraViews: {
+  props: Record<string, Listener | unknown>;
+  mounted: boolean;
+  othersMountedAtCreation: number;
+}[] = [];
 
 const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
 
@@ -23,7 +31,8 @@ export function CameraView(props: Record<string, unknown>) {
   const React = jest.requireActual<typeof import('react')>('react');
   const ref = React.useRef<(typeof mockCameraViews)[number] | null>(null);
   if (!ref.current) {
-    ref.current = { props, mounted: true };
+    const othersMountedAtCreation = mockCameraViews.filter((view) => view.mounted).length;
+    ref.current = { props, mounted: true, othersMountedAtCreation };
     mockCameraViews.push(ref.current);
   }
   const entry = ref.current;

@@ -1,7 +1,8 @@
-// What the expo-camera patch must keep doing, read in the installed Kotlin (which is only
-// parsed here, never compiled): the camera view's events are declared by its module, and
-// the camera-state observer tells a busy camera from a failed one, ignores an error
-// stored before this view bound the camera, and reports a camera that closed under the view.
+// What the expo-camera patch must keep doing, read in the installed Kotlin: the camera view's
+// events are declared by its module, and each bind of the camera has a state observer of its
+// own that skips the state stored before the bind and an earlier bind's closing, tells a busy
+// camera CameraX keeps reopening from one it no longer reopens and from a failed one, and
+// reports a camera that closed under the view.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -43,40 +44,66 @@ export default function cameraPatchChecks({ root, check }) {
     undeclared.length ? `undeclared: ${undeclared.join(', ')}` : 'all',
   );
 
+  const observe = block(view, /private fun observeCameraState\(/);
   check(
-    'ExpoCameraView.observeCameraState: the stored state is noted before observing',
+    'ExpoCameraView.observeCameraState: the earlier bind forgotten, then an observer of this bind, by its generation; no getValue',
     'in order',
-    inOrder(block(view, /private fun observeCameraState\(/), [/stateBeforeBind = it\.value/, /\.observe\(/]),
+    /\.value\b|getValue/.test(observe)
+      ? 'reads the stored value'
+      : inOrder(observe, [
+          /stopObservingCameraState\(\)/,
+          /CameraBindObserver\(bindGeneration\)/,
+          /\.observe\(currentActivity, observer\)/,
+        ]),
   );
   check(
-    'ExpoCameraView.stopObservingCameraState: the observer removed, the stored state and the opening forgotten',
+    'ExpoCameraView.stopObservingCameraState: the observer removed, the bind generation moved on',
     'in order',
     inOrder(block(view, /private fun stopObservingCameraState\(/), [
-      /removeObserver\(cameraStateObserver\)/,
-      /stateBeforeBind = null/,
-      /openedSinceBind = false/,
+      /removeObserver\(observer\)/,
+      /cameraStateObserver = null/,
+      /bindGeneration \+= 1/,
+    ]),
+  );
+  const observer = block(view, /private inner class CameraBindObserver\(private val generation: Int\)/);
+  check(
+    "CameraBindObserver.onChanged: another bind's observer does nothing; the stored state only reports OPEN; an earlier bind's CLOSING/CLOSED skipped; recoverable → onCameraInterrupted, retrying only for in use / too many cameras; other errors → onMountError",
+    'in order',
+    inOrder(block(observer, /override fun onChanged\(/), [
+      /if \(generation != bindGeneration\)/,
+      /return/,
+      /if \(!storedStateSeen\)/,
+      /storedStateSeen = true/,
+      /if \(value\.type == CameraState\.Type\.OPEN && error == null\)/,
+      /reportCameraReady\(\)/,
+      /return/,
+      /if \(!started\)/,
+      /if \(value\.type == CameraState\.Type\.CLOSING \|\| value\.type == CameraState\.Type\.CLOSED\)/,
+      /return/,
+      /started = true/,
+      /if \(error == null\)/,
+      /onStateWithoutError\(value\.type\)/,
+      /else if \(error\.type == CameraState\.ErrorType\.RECOVERABLE\)/,
+      /val retrying = error\.code == CameraState\.ERROR_CAMERA_IN_USE \|\|\s+error\.code == CameraState\.ERROR_MAX_CAMERAS_IN_USE/,
+      /onCameraInterrupted\(\s*CameraInterruptedEvent\(".*", retrying\)/,
+      /\} else \{/,
+      /onMountError\(/,
     ]),
   );
   check(
-    'cameraStateObserver: OPEN → onCameraReady; a CLOSED of this bind after it opened, unpaused → onCameraInterrupted; a stored error skipped; recoverable → onCameraInterrupted; other errors → onMountError',
+    'CameraBindObserver.onStateWithoutError: OPEN → onCameraReady; PENDING_OPEN → onCameraInterrupted, not retrying; a CLOSED after it opened, unpaused → onCameraInterrupted, not retrying',
     'in order',
-    inOrder(block(view, /private val cameraStateObserver = Observer/), [
-      /val ofThisBind = state !== stateBeforeBind/,
-      /if \(ofThisBind && \(state\.type == CameraState\.Type\.OPENING \|\| state\.type == CameraState\.Type\.OPEN\)\)/,
-      /openedSinceBind = true/,
-      /if \(error == null\)/,
-      /if \(state\.type == CameraState\.Type\.OPEN\)/,
-      /onCameraReady\(/,
-      /else if \(state\.type == CameraState\.Type\.CLOSED && ofThisBind && openedSinceBind && !previewPaused\)/,
-      /openedSinceBind = false/,
-      /onCameraInterrupted\(/,
-      /return@Observer/,
-      /if \(!ofThisBind\)/,
-      /return@Observer/,
-      /error\.type == CameraState\.ErrorType\.RECOVERABLE/,
-      /onCameraInterrupted\(/,
-      /\} else \{/,
-      /onMountError\(/,
+    inOrder(block(observer, /private fun onStateWithoutError\(/), [
+      /CameraState\.Type\.OPEN -> \{/,
+      /openedSinceClosed = true/,
+      /reportCameraReady\(\)/,
+      /CameraState\.Type\.OPENING -> openedSinceClosed = true/,
+      /CameraState\.Type\.PENDING_OPEN -> \{/,
+      /onCameraInterrupted\(CameraInterruptedEvent\("[^"]*", false\)\)/,
+      /CameraState\.Type\.CLOSED -> \{/,
+      /if \(openedSinceClosed && !previewPaused\)/,
+      /openedSinceClosed = false/,
+      /onCameraInterrupted\(CameraInterruptedEvent\("[^"]*", false\)\)/,
     ]),
   );
 }

@@ -5,7 +5,12 @@ import { setAppState } from '../../jest/appStateMock';
 import { mockCameraViews } from '../../jest/cameraMock';
 import { navigationRef, UlvoApp } from '../main';
 import { pushForResult } from '../navigation';
+import { SPLASH_DURATION_MS } from '../splash/SplashScreen';
 import { CAMERA_READY_TIMEOUT_MS } from '../platform/camera/barcodeScanner';
+import {
+  CAMERA_REBIND_FIRST_DELAY_MS,
+  CAMERA_REBIND_LONGEST_DELAY_MS,
+} from '../platform/camera/cameraRebind';
 import { _NativeScannerScreenState } from './NativeScannerScreen';
 
 describe('_NativeScannerScreenState', () => {
@@ -172,7 +177,10 @@ describe('NativeScannerScreen', () => {
       act(() => (camera.props[name] as (event?: object) => void)(event));
 
     // Another app holds the camera: the camera system retries while the view stays bound.
-    emit('onCameraInterrupted', { message: 'Camera unavailable for now (error 1), waiting for it' });
+    emit('onCameraInterrupted', {
+      message: 'Camera unavailable for now (error 1), waiting for it',
+      retrying: true,
+    });
     expect(screen.getByTestId('scanner-error')).toHaveStyle({
       backgroundColor: '#000000',
       position: 'absolute',
@@ -252,5 +260,155 @@ describe('NativeScannerScreen', () => {
     expect(outcome.done).toBe(false);
     scan({ type: 'qr', data: 'Badge', raw: 'BADGE-17' });
     await expect(result).resolves.toBe('BADGE-17');
+  });
+
+  describe('a camera the camera system no longer opens by itself', () => {
+    // What the camera view reports once the camera system has stopped retrying (it waits
+    // until the camera's availability changes), and while it still retries (in use).
+    const stalled = { message: 'Camera waiting to become available', retrying: false };
+    const inUse = { message: 'Camera unavailable for now (error 2), waiting for it', retrying: true };
+    const emit = (view: (typeof mockCameraViews)[number], name: string, event?: object) =>
+      act(() => (view.props[name] as (event?: object) => void)(event));
+    const errorShown = () => screen.queryByTestId('scanner-error') !== null;
+    // The waits between binds: doubling from the first, never longer than the longest.
+    const backOff = [2000, 4000, 8000, 16_000, 30_000, 30_000];
+    // A wait of the back-off, and the turn after it in which the new camera view comes.
+    const waitOut = async (ms: number) => {
+      await advance(ms);
+      await advance(0);
+    };
+    // Five minutes, a first wait at a time, so that every bind due in them comes.
+    const fiveMinutes = async () => {
+      for (let elapsed = 0; elapsed < 300_000; elapsed += CAMERA_REBIND_FIRST_DELAY_MS) {
+        await waitOut(CAMERA_REBIND_FIRST_DELAY_MS);
+      }
+    };
+
+    it('is bound again after each wait of the back-off until it opens; then the preview is back and a code returned', async () => {
+      expect([backOff[0], backOff.at(-1)]).toEqual([
+        CAMERA_REBIND_FIRST_DELAY_MS,
+        CAMERA_REBIND_LONGEST_DELAY_MS,
+      ]);
+      const { result } = await openScanner();
+      const outcome = settled(result);
+      let camera = liveCameras()[0];
+      emit(camera, 'onCameraInterrupted', stalled);
+      for (const wait of backOff) {
+        await advance(wait - 1);
+        expect(liveCameras()).toEqual([camera]);
+        expect(errorShown()).toBe(true);
+        await waitOut(1);
+        expect(camera.mounted).toBe(false);
+        expect(liveCameras()).toHaveLength(1);
+        const next = liveCameras()[0];
+        expect(next).not.toBe(camera);
+        // The earlier view was gone (the camera unbound) before the new one was created.
+        expect(next.othersMountedAtCreation).toBe(0);
+        expect(errorShown()).toBe(true);
+        camera = next;
+      }
+      expect(mockCameraViews).toHaveLength(1 + backOff.length);
+
+      emit(camera, 'onCameraReady');
+      expect(errorShown()).toBe(false);
+      await fiveMinutes();
+      expect(liveCameras()).toEqual([camera]);
+      expect(outcome.done).toBe(false);
+      scan({ type: 'qr', data: 'Badge', raw: 'BADGE-40' });
+      await expect(result).resolves.toBe('BADGE-40');
+    });
+
+    it('after it opened, a new stop starts the back-off from its first wait again', async () => {
+      await openScanner();
+      emit(liveCameras()[0], 'onCameraInterrupted', stalled);
+      await waitOut(backOff[0]);
+      await waitOut(backOff[1]);
+      expect(mockCameraViews).toHaveLength(3);
+      emit(liveCameras()[0], 'onCameraReady');
+      emit(liveCameras()[0], 'onCameraInterrupted', stalled);
+      await waitOut(backOff[0]);
+      expect(mockCameraViews).toHaveLength(4);
+    });
+
+    it('is left to the camera system while that still retries, and bound again once it stops', async () => {
+      await openScanner();
+      const camera = liveCameras()[0];
+      emit(camera, 'onCameraInterrupted', inUse);
+      await fiveMinutes();
+      expect(mockCameraViews).toHaveLength(1);
+      expect(camera.mounted).toBe(true);
+      expect(errorShown()).toBe(true);
+
+      emit(camera, 'onCameraInterrupted', stalled);
+      await waitOut(backOff[0]);
+      expect(camera.mounted).toBe(false);
+      expect(liveCameras()).toHaveLength(1);
+      // The new bind is in use again: left to the camera system, no further bind.
+      const inUseAgain = liveCameras()[0];
+      emit(inUseAgain, 'onCameraInterrupted', inUse);
+      await fiveMinutes();
+      expect(mockCameraViews).toHaveLength(2);
+      expect(inUseAgain.mounted).toBe(true);
+    });
+
+    it('ignores what a camera view it bound again no longer shows still reports', async () => {
+      const { result } = await openScanner();
+      const outcome = settled(result);
+      const replaced = liveCameras()[0];
+      emit(replaced, 'onCameraInterrupted', stalled);
+      await waitOut(backOff[0]);
+      const current = liveCameras()[0];
+      emit(replaced, 'onCameraReady');
+      expect(errorShown()).toBe(true);
+      emit(replaced, 'onMountError', { message: 'Camera stopped with error 6' });
+      expect(liveCameras()).toEqual([current]);
+      // The back-off goes on for the current view, which then opens and scans.
+      await waitOut(backOff[1]);
+      expect(current.mounted).toBe(false);
+      emit(liveCameras()[0], 'onCameraReady');
+      expect(errorShown()).toBe(false);
+      expect(outcome.done).toBe(false);
+      scan({ type: 'qr', data: 'Badge', raw: 'BADGE-41' });
+      await expect(result).resolves.toBe('BADGE-41');
+    });
+
+    it.each([
+      ['with Back', () => act(() => navigationRef.goBack())],
+      ['by a code its camera read just before', () => scan({ type: 'qr', data: 'late', raw: 'LATE-1' })],
+    ])('binds nothing after the screen is left %s, and leaves no timer behind', async (_label, leave) => {
+      await openScanner();
+      // The splash screen's own timer runs out first, so that what is left is the scanner's.
+      await advance(SPLASH_DURATION_MS);
+      emit(liveCameras()[0], 'onCameraInterrupted', stalled);
+      await advance(backOff[0] / 2);
+      expect(jest.getTimerCount()).toBeGreaterThan(0);
+      await leave();
+      await flush();
+      expect(routeNames()).toEqual(['WebView']);
+      expect(jest.getTimerCount()).toBe(0);
+      const views = mockCameraViews.length;
+      await fiveMinutes();
+      expect(mockCameraViews).toHaveLength(views);
+      expect(liveCameras()).toHaveLength(0);
+    });
+
+    it('binds nothing while the app is away, and a camera that stops again on return gets the first wait', async () => {
+      await openScanner();
+      emit(liveCameras()[0], 'onCameraInterrupted', stalled);
+      await waitOut(backOff[0]);
+      await waitOut(backOff[1]);
+      expect(mockCameraViews).toHaveLength(3);
+      await act(async () => setAppState('background'));
+      await fiveMinutes();
+      expect(mockCameraViews).toHaveLength(3);
+      expect(liveCameras()).toHaveLength(0);
+
+      await act(async () => setAppState('active'));
+      expect(liveCameras()).toHaveLength(1);
+      expect(errorShown()).toBe(false);
+      emit(liveCameras()[0], 'onCameraInterrupted', stalled);
+      await waitOut(backOff[0]);
+      expect(mockCameraViews).toHaveLength(5);
+    });
   });
 });

@@ -93,7 +93,7 @@ describe('BarcodeScannerView', () => {
     expect(mockCameraViews).toHaveLength(3);
   });
 
-  const busy = { message: 'Camera unavailable for now (error 1), waiting for it' };
+  const busy = { message: 'Camera unavailable for now (error 1), waiting for it', retrying: true };
   const fails = { message: 'Camera stopped with error 5, it may be unavailable or in use by another app' };
 
   it.each([

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
+import { Camera, CameraView, type BarcodeScanningResult, type CameraInterruption } from 'expo-camera';
 
 import type { ResultKey } from '../../navigation/types';
 import { PLATFORM_CAMERA_PROPS, rawValueOf } from './cameraOptions';
+import { cameraRebindDelay } from './cameraRebind';
 import { ScannerErrorDisplay } from './ScannerErrorDisplay';
 import { useAppIsActive } from './useAppIsActive';
 
@@ -28,12 +29,19 @@ type Props = {
 export const CAMERA_READY_TIMEOUT_MS = 5000;
 
 /**
- * `waiting`: the camera is busy for a moment, or has not opened within the wait above (in use by another app, too many cameras
- * open); the camera view stays bound under the error display while the camera system
- * retries, and the preview comes back as soon as the camera opens. `failed`: the camera
- * could not start or stopped for good; the camera view is dropped until the next attempt.
+ * `waiting`: the camera is unavailable for now (in use by another app, too many cameras open,
+ * waiting to become available), or has not opened within the wait above; the camera view
+ * stays bound under the error display, and the preview comes back as soon as the camera
+ * opens. While the camera system retries by itself, it is left to it; a camera it no longer
+ * opens by itself is bound again on a back-off. `rebinding`: the camera view has been dropped
+ * to be bound again; its successor comes in a later render, so that the camera is released
+ * before it is bound again. `failed`: the camera could not start or stopped for good; the
+ * camera view is dropped until the next attempt.
  */
-type Phase = 'checking' | 'camera' | 'waiting' | 'refused' | 'failed';
+type Phase = 'checking' | 'camera' | 'waiting' | 'rebinding' | 'refused' | 'failed';
+
+/** A dropped camera view's successor waits for the next turn of the event loop, after the drop's commit. */
+const RELEASE_BEFORE_REBIND_MS = 0;
 
 async function cameraIsPermitted(): Promise<boolean> {
   const current = await Camera.getCameraPermissionsAsync();
@@ -51,7 +59,24 @@ async function cameraIsPermitted(): Promise<boolean> {
  */
 export function BarcodeScannerView({ onDetect, covered, style }: Props) {
   const [phase, setPhase] = useState<Phase>('checking');
-  const [attempt, setAttempt] = useState(0);
+  // Each camera view shown is a bind of its own, keyed by its number; what an earlier one
+  // still reports is not the current camera's.
+  const [bind, setBind] = useState(0);
+  const currentBind = useRef(bind);
+  useLayoutEffect(() => {
+    currentBind.current = bind;
+  }, [bind]);
+  // Whether the current camera was last reported as one the camera system no longer opens
+  // by itself, and how many binds since it last opened have not opened it.
+  const [stalled, setStalled] = useState(false);
+  const [rebinds, setRebinds] = useState(0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
   const active = useAppIsActive();
   const inUse = active && !covered;
   const wasInUse = useRef(inUse);
@@ -76,10 +101,15 @@ export function BarcodeScannerView({ onDetect, covered, style }: Props) {
   }, []);
 
   // A camera that failed gets a new attempt each time the app is resumed or the scanner
-  // uncovered. One that was still waiting was released meanwhile: its new view starts afresh.
+  // uncovered. One that was still waiting was released meanwhile: its new view starts afresh,
+  // as a bind of its own, with no back-off.
   useEffect(() => {
+    if (!inUse && wasInUse.current) {
+      setBind((value) => value + 1);
+      setStalled(false);
+      setRebinds(0);
+    }
     if (inUse && !wasInUse.current && (phase === 'failed' || phase === 'waiting')) {
-      setAttempt((value) => (phase === 'failed' ? value + 1 : value));
       setPhase('camera');
     }
     wasInUse.current = inUse;
@@ -94,7 +124,32 @@ export function BarcodeScannerView({ onDetect, covered, style }: Props) {
       if (!cameraReady.current) setPhase((current) => (current === 'camera' ? 'waiting' : current));
     }, CAMERA_READY_TIMEOUT_MS);
     return () => clearTimeout(timer);
-  }, [cameraShown, attempt]);
+  }, [cameraShown, bind]);
+
+  // A camera the camera system no longer opens by itself is bound again after a wait that
+  // grows with each bind that did not open it, as long as the scanner is in use.
+  useEffect(() => {
+    if (phase !== 'waiting' || !inUse || !stalled) return;
+    const timer = setTimeout(() => {
+      if (!mounted.current) return;
+      setRebinds((count) => count + 1);
+      setPhase((current) => (current === 'waiting' ? 'rebinding' : current));
+    }, cameraRebindDelay(rebinds));
+    return () => clearTimeout(timer);
+  }, [phase, inUse, stalled, rebinds]);
+
+  // The dropped camera view's successor comes in a render of its own, once the drop has been
+  // committed: releasing a camera view unbinds every camera of the app, so the two must not
+  // meet in one commit.
+  useEffect(() => {
+    if (phase !== 'rebinding') return;
+    const timer = setTimeout(() => {
+      if (!mounted.current) return;
+      setBind((value) => value + 1);
+      setPhase((current) => (current === 'rebinding' ? 'waiting' : current));
+    }, RELEASE_BEFORE_REBIND_MS);
+    return () => clearTimeout(timer);
+  }, [phase]);
 
   const onBarcodeScanned = useCallback(
     (result: BarcodeScanningResult) => {
@@ -103,15 +158,26 @@ export function BarcodeScannerView({ onDetect, covered, style }: Props) {
     },
     [onDetect],
   );
-  const onMountError = useCallback(() => setPhase('failed'), []);
-  const onCameraInterrupted = useCallback(
-    () => setPhase((current) => (current === 'camera' ? 'waiting' : current)),
-    [],
-  );
-  const onCameraReady = useCallback(() => {
-    cameraReady.current = true;
-    setPhase((current) => (current === 'waiting' ? 'camera' : current));
-  }, []);
+  const cameraEvents = useMemo(() => {
+    const ofCurrentBind = () => currentBind.current === bind;
+    return {
+      onMountError: () => {
+        if (ofCurrentBind()) setPhase('failed');
+      },
+      onCameraInterrupted: ({ retrying }: CameraInterruption) => {
+        if (!ofCurrentBind()) return;
+        setPhase((current) => (current === 'camera' ? 'waiting' : current));
+        setStalled(retrying !== true);
+      },
+      onCameraReady: () => {
+        if (!ofCurrentBind()) return;
+        cameraReady.current = true;
+        setStalled(false);
+        setRebinds(0);
+        setPhase((current) => (current === 'waiting' ? 'camera' : current));
+      },
+    };
+  }, [bind]);
 
   if (phase === 'refused' || phase === 'failed') {
     return <ScannerErrorDisplay style={style} />;
@@ -120,19 +186,19 @@ export function BarcodeScannerView({ onDetect, covered, style }: Props) {
     <View style={[styles.fill, style]}>
       {cameraShown ? (
         <CameraView
-          key={attempt}
+          key={bind}
           testID="scanner-camera"
           style={styles.fill}
           facing="back"
           enableTorch={false}
           onBarcodeScanned={onBarcodeScanned}
-          onMountError={onMountError}
-          onCameraInterrupted={onCameraInterrupted}
-          onCameraReady={onCameraReady}
+          {...cameraEvents}
           {...PLATFORM_CAMERA_PROPS}
         />
       ) : null}
-      {phase === 'waiting' ? <ScannerErrorDisplay style={StyleSheet.absoluteFill} /> : null}
+      {phase === 'waiting' || phase === 'rebinding' ? (
+        <ScannerErrorDisplay style={StyleSheet.absoluteFill} />
+      ) : null}
     </View>
   );
 }
