@@ -53,12 +53,15 @@ const COMPILED_CODE_CLASSES = new Set(
   ].map((name) => `system / ${name}`),
 );
 const COMPILED_CODE_NAMES = new Set(['(constant pool)']);
+/** Node types of JS strings. */
+const STRING_TYPES = new Set(['string', 'concatenated string', 'sliced string']);
 /** The list of optimised code that an object's shape or a property cell invalidates. */
 const DEPENDENT_CODE_EDGE = 'dependent_code';
 
 /**
- * The bytes of the JS objects, of the compiled code, and the number of browser (C++)
- * objects of each class in `counted`.
+ * The bytes of the JS objects, of the compiled code, the number of strings that only
+ * compiled code holds (its feedback's property names among them), and the number of
+ * browser (C++) objects of each class in `counted`.
  *
  * The JS objects are every JS object that strong edges reach from the roots, whatever
  * holds it, the feedback that compiled code keeps as it runs (and all that feedback
@@ -89,23 +92,30 @@ export function heapFigures({ snapshot, nodes, edges, strings }, counted) {
   for (let node = 0; node < nodeCount; node++) {
     firstEdge[node + 1] = firstEdge[node] + nodes[node * fields.length + edgeCountAt];
   }
-  // Every node that strong edges reach from the root (node 0), and the code that depends on shapes.
-  const reached = new Uint8Array(nodeCount);
-  const dependentCode = new Uint8Array(nodeCount);
-  const queue = [0];
-  reached[0] = 1;
-  while (queue.length > 0) {
-    const node = queue.pop();
-    for (let edge = firstEdge[node]; edge < firstEdge[node + 1]; edge++) {
-      const edgeType = edgeTypeOf(edge);
-      if (edgeType === 'weak') continue;
-      const target = targetOf(edge);
-      if (edgeType === 'internal' && edgeNameOf(edge) === DEPENDENT_CODE_EDGE) dependentCode[target] = 1;
-      if (!reached[target]) {
-        reached[target] = 1;
-        queue.push(target);
+  /** The nodes that strong edges reach from the root (node 0), entering only those that `enter` allows. */
+  const reach = (enter) => {
+    const reached = new Uint8Array(nodeCount);
+    const queue = [0];
+    reached[0] = 1;
+    while (queue.length > 0) {
+      const node = queue.pop();
+      if (!enter(node)) continue;
+      for (let edge = firstEdge[node]; edge < firstEdge[node + 1]; edge++) {
+        const target = targetOf(edge);
+        if (edgeTypeOf(edge) !== 'weak' && !reached[target]) {
+          reached[target] = 1;
+          queue.push(target);
+        }
       }
     }
+    return reached;
+  };
+  const reached = reach(() => true);
+  const reachedPastNoCode = reach((node) => typeOf(node) !== 'code');
+  const dependentCode = new Uint8Array(nodeCount);
+  for (let edge = 0; edge < edges.length / edgeFields.length; edge++) {
+    if (edgeTypeOf(edge) === 'internal' && edgeNameOf(edge) === DEPENDENT_CODE_EDGE)
+      dependentCode[targetOf(edge)] = 1;
   }
   // A node's class is the start of its name: "system / SharedFunctionInfo / render".
   const isCompiledCode = (node) =>
@@ -114,7 +124,12 @@ export function heapFigures({ snapshot, nodes, edges, strings }, counted) {
       COMPILED_CODE_NAMES.has(nameOf(node)) ||
       dependentCode[node] === 1);
 
-  const figures = { objects: 0, code: 0, counts: Object.fromEntries(counted.map((name) => [name, 0])) };
+  const figures = {
+    objects: 0,
+    code: 0,
+    codeHeldStrings: 0,
+    counts: Object.fromEntries(counted.map((name) => [name, 0])),
+  };
   for (let node = 0; node < nodeCount; node++) {
     const type = typeOf(node);
     const size = nodes[node * fields.length + sizeAt];
@@ -126,6 +141,7 @@ export function heapFigures({ snapshot, nodes, edges, strings }, counted) {
       figures.code += size;
     } else {
       figures.objects += size;
+      if (STRING_TYPES.has(type) && !reachedPastNoCode[node]) figures.codeHeldStrings++;
     }
   }
   return figures;

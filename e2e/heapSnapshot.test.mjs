@@ -59,6 +59,7 @@ it('counts what compiled code has learnt, the keys it has seen among it, and lea
       ['object', 'Collected', 500],
       ['native', 'PerformanceMark', 80],
       ['native', 'PerformanceMark', 80],
+      ['string', 'image', 20],
     ],
     [
       [0, 'element', '1', 1],
@@ -76,14 +77,17 @@ it('counts what compiled code has learnt, the keys it has seen among it, and lea
       [10, 'internal', 'dependent_code', 11],
       [11, 'weak', '0', 4],
       [9, 'weak', 'cached', 12],
+      [1, 'property', 'kind', 15],
     ],
   );
 
   assert.deepEqual(heapFigures(snapshot, ['PerformanceMark', 'PermissionStatus']), {
-    // ImageLoader, abort, the feedback cell and vector, the names' table, the key, the shape
-    objects: 100 + 32 + 16 + 60 + 200 + 16 + 40,
+    // ImageLoader, abort, the feedback cell and vector, the names' table, the key, the shape, a text
+    objects: 100 + 32 + 16 + 60 + 200 + 16 + 40 + 20,
     // the shared function info, the code and its instructions, the code that depends on the shape
     code: 50 + 24 + 1000 + 30,
+    // the key, which only the feedback holds
+    codeHeldStrings: 1,
     counts: { PerformanceMark: 2, PermissionStatus: 0 },
   });
 });

@@ -217,16 +217,13 @@ export function describeSoak({ scans, scansPerMinute, distinctTexts, heapBaselin
       limit === undefined || !judged ? '' : growths.every((growth) => growth <= limit) ? 'yes' : 'NO',
     ];
   };
-  const countRow = (name) => {
-    const count = (heap) => heap.counts[name];
-    return [
-      `${name} objects`,
-      ...[heapBaseline, heapMiddle, heapLast].map((heap) => String(count(heap))),
-      ...halves.map(([from, to]) => signed(perScan(from, to, count).toFixed(2), perScan(from, to, count))),
-      'no growth',
-      count(heapLast) <= count(heapBaseline) ? 'yes' : 'NO',
-    ];
-  };
+  const countRow = (name, count) => [
+    name,
+    ...[heapBaseline, heapMiddle, heapLast].map((heap) => String(count(heap))),
+    ...halves.map(([from, to]) => signed(perScan(from, to, count).toFixed(2), perScan(from, to, count))),
+    'no growth',
+    count(heapLast) <= count(heapBaseline) ? 'yes' : 'NO',
+  ];
   const head = [
     'heap after a forced GC',
     `after scan ${heapBaseline.afterScans}`,
@@ -242,7 +239,8 @@ export function describeSoak({ scans, scansPerMinute, distinctTexts, heapBaselin
       limit: BYTES_PER_SCAN_LIMIT,
       shown: kib,
     }),
-    ...COUNTED_OBJECTS.map(countRow),
+    ...COUNTED_OBJECTS.map((name) => countRow(`${name} objects`, (heap) => heap.counts[name])),
+    countRow('strings only compiled code holds', (heap) => heap.codeHeldStrings),
     bytesRow('compiled code', (heap) => heap.code, { shown: kib }),
     bytesRow('whole JS heap', (heap) => heap.whole),
   ];
