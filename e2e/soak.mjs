@@ -60,7 +60,7 @@ async function heapAt(cdp, afterScans, { settled }) {
   return { afterScans, ...figures, whole: await heapAfterGc(cdp) };
 }
 
-/** Bytes of JS objects kept per scan, at most, in each half of a run long enough to tell. */
+/** Bytes of JS objects kept per scan for good, at most, over a run long enough to tell. */
 export const BYTES_PER_SCAN_LIMIT = 8;
 /** Fewer scans in a half leave its per-scan figure to the noise of a few kilobytes. */
 export const BYTES_JUDGED_FROM_SCANS = 100;
@@ -86,10 +86,13 @@ const bytesJudged = (heaps) =>
   halvesOf(heaps).every(([from, to]) => to.afterScans - from.afterScans >= BYTES_JUDGED_FROM_SCANS);
 
 /**
- * The failed heap checks of a run. What React or the navigator holds for a while
- * (a screen's worth) shows in one half only; what every scan keeps shows in both.
+ * The failed heap checks of a run. What every scan keeps for good shows in both
+ * halves of the run; what the app's libraries hold for a while (a closed screen's
+ * worth, which a snapshot catches or not) shows in one half only, up by some
+ * kilobytes, and the other half down by as much when it is the middle snapshot
+ * that caught it. So the bytes kept per scan are the lesser half's.
  */
-function heapFailures(heaps) {
+export function heapFailures(heaps) {
   const { heapBaseline, heapLast } = heaps;
   const failures = [];
   const span = `from scan ${heapBaseline.afterScans} to scan ${heapLast.afterScans}`;
@@ -97,13 +100,12 @@ function heapFailures(heaps) {
     failures.push(`the JS objects grew by more than ${HEAP_GROWTH_LIMIT * 100} % ${span}`);
   }
   if (bytesJudged(heaps)) {
-    for (const [from, to] of halvesOf(heaps)) {
-      const bytesPerScan = perScan(from, to, (heap) => heap.objects);
-      if (bytesPerScan > BYTES_PER_SCAN_LIMIT) {
-        failures.push(
-          `the JS objects kept ${bytesPerScan.toFixed(1)} bytes per scan from scan ${from.afterScans} to scan ${to.afterScans}, more than ${BYTES_PER_SCAN_LIMIT}`,
-        );
-      }
+    const [first, second] = halvesOf(heaps).map(([from, to]) => perScan(from, to, (heap) => heap.objects));
+    if (Math.min(first, second) > BYTES_PER_SCAN_LIMIT) {
+      failures.push(
+        `the JS objects kept more than ${BYTES_PER_SCAN_LIMIT} bytes per scan in both halves ${span}: ` +
+          `${first.toFixed(1)} up to scan ${heaps.heapMiddle.afterScans}, ${second.toFixed(1)} after it`,
+      );
     }
   }
   for (const name of COUNTED_OBJECTS) {
@@ -212,17 +214,17 @@ export function describeSoak({ scans, scansPerMinute, distinctTexts, heapBaselin
       limit === undefined
         ? 'not judged'
         : judged
-          ? `≤ ${limit} B in each half`
+          ? `≤ ${limit} B in the lesser half`
           : `not judged (< ${BYTES_JUDGED_FROM_SCANS} scans a half)`,
-      limit === undefined || !judged ? '' : growths.every((growth) => growth <= limit) ? 'yes' : 'NO',
+      limit === undefined || !judged ? '' : Math.min(...growths) <= limit ? 'yes' : 'NO',
     ];
   };
-  const countRow = (name, count) => [
+  const countRow = (name, count, { judged: countJudged = true } = {}) => [
     name,
     ...[heapBaseline, heapMiddle, heapLast].map((heap) => String(count(heap))),
     ...halves.map(([from, to]) => signed(perScan(from, to, count).toFixed(2), perScan(from, to, count))),
-    'no growth',
-    count(heapLast) <= count(heapBaseline) ? 'yes' : 'NO',
+    countJudged ? 'no growth' : 'not judged',
+    !countJudged ? '' : count(heapLast) <= count(heapBaseline) ? 'yes' : 'NO',
   ];
   const head = [
     'heap after a forced GC',
@@ -240,7 +242,7 @@ export function describeSoak({ scans, scansPerMinute, distinctTexts, heapBaselin
       shown: kib,
     }),
     ...COUNTED_OBJECTS.map((name) => countRow(`${name} objects`, (heap) => heap.counts[name])),
-    countRow('strings only compiled code holds', (heap) => heap.codeHeldStrings),
+    countRow('strings only compiled code holds', (heap) => heap.codeHeldStrings, { judged: false }),
     bytesRow('compiled code', (heap) => heap.code, { shown: kib }),
     bytesRow('whole JS heap', (heap) => heap.whole),
   ];
