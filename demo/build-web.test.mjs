@@ -141,6 +141,10 @@ describe('npm run build:web', () => {
         .join('\n');
       assert.ok(bundle.includes(ENV_HOST), 'the bundle holds the host it reported');
       assert.ok(bundle.includes('__DEV__=true'), '--dev: a development bundle');
+      // react-native-web's image loader as patches/ has it: its requests kept by their number,
+      // not by a string key (`requests["" + requestId]`), minified.
+      assert.ok(/abort\((\w+)\)\{var \w+=\w+\.get\(\1\)/.test(bundle), 'the patched image loader');
+      assert.ok(!/abort\((\w+)\)\{var \w+=\w+\[""\+\1\]/.test(bundle), 'no unpatched image loader');
       assert.ok(!existsSync(join(project, 'dist')), 'nothing went to the default folder');
     },
   );

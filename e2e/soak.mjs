@@ -5,7 +5,7 @@ import { chromium } from 'playwright-core';
 import { openScanningApp, scanOnce, startScanBench } from './harness.mjs';
 import { collectGarbage, heapFigures, takeHeapSnapshot } from './heapSnapshot.mjs';
 
-export const DEFAULT_SCANS = 300;
+export const DEFAULT_SCANS = 1000;
 const CODE_COUNT = 12;
 const FRAMES_PER_CODE = 4;
 const HEAP_BASELINE_SCANS = 20;
@@ -60,28 +60,51 @@ async function heapAt(cdp, afterScans, { settled }) {
   return { afterScans, ...figures, whole: await heapAfterGc(cdp) };
 }
 
-/** Bytes of JS objects kept per scan, at most, over a run long enough to tell. */
-export const BYTES_PER_SCAN_LIMIT = 32;
-/** Fewer scans after the baseline leave the per-scan figure to the noise of a few kilobytes. */
+/** Bytes of JS objects kept per scan for good, at most, over a run long enough to tell. */
+export const BYTES_PER_SCAN_LIMIT = 8;
+/** Fewer scans in a half leave its per-scan figure to the noise of a few kilobytes. */
 export const BYTES_JUDGED_FROM_SCANS = 100;
 
-/** What the heap kept per scan from the baseline to the last scan. */
-function perScan(heapBaseline, heapLast, value) {
-  return (value(heapLast) - value(heapBaseline)) / (heapLast.afterScans - heapBaseline.afterScans);
+/** The scan after which the run's middle snapshot is taken: halfway from the baseline to the end. */
+export function middleScan(baselineAfter, scans) {
+  return Math.round((baselineAfter + scans) / 2);
 }
 
-/** The failed heap checks of a run. */
-function heapFailures(heapBaseline, heapLast) {
+/** What the heap kept per scan from one snapshot to a later one. */
+function perScan(from, to, value) {
+  return (value(to) - value(from)) / (to.afterScans - from.afterScans);
+}
+
+/** Each half of the run: from the baseline to the middle, from the middle to the end. */
+const halvesOf = ({ heapBaseline, heapMiddle, heapLast }) => [
+  [heapBaseline, heapMiddle],
+  [heapMiddle, heapLast],
+];
+
+/** Whether every half of the run has scans enough to judge its bytes. */
+const bytesJudged = (heaps) =>
+  halvesOf(heaps).every(([from, to]) => to.afterScans - from.afterScans >= BYTES_JUDGED_FROM_SCANS);
+
+/**
+ * The failed heap checks of a run. What every scan keeps for good shows in both
+ * halves of the run; what the app's libraries hold for a while (a closed screen's
+ * worth, which a snapshot catches or not) shows in one half only, up by some
+ * kilobytes, and the other half down by as much when it is the middle snapshot
+ * that caught it. So the bytes kept per scan are the lesser half's.
+ */
+export function heapFailures(heaps) {
+  const { heapBaseline, heapLast } = heaps;
   const failures = [];
   const span = `from scan ${heapBaseline.afterScans} to scan ${heapLast.afterScans}`;
   if (heapLast.objects > heapBaseline.objects * (1 + HEAP_GROWTH_LIMIT)) {
     failures.push(`the JS objects grew by more than ${HEAP_GROWTH_LIMIT * 100} % ${span}`);
   }
-  const bytesPerScan = perScan(heapBaseline, heapLast, (heap) => heap.objects);
-  if (heapLast.afterScans - heapBaseline.afterScans >= BYTES_JUDGED_FROM_SCANS) {
-    if (bytesPerScan > BYTES_PER_SCAN_LIMIT) {
+  if (bytesJudged(heaps)) {
+    const [first, second] = halvesOf(heaps).map(([from, to]) => perScan(from, to, (heap) => heap.objects));
+    if (Math.min(first, second) > BYTES_PER_SCAN_LIMIT) {
       failures.push(
-        `the JS objects kept ${bytesPerScan.toFixed(1)} bytes per scan ${span}, more than ${BYTES_PER_SCAN_LIMIT}`,
+        `the JS objects kept more than ${BYTES_PER_SCAN_LIMIT} bytes per scan in both halves ${span}: ` +
+          `${first.toFixed(1)} up to scan ${heaps.heapMiddle.afterScans}, ${second.toFixed(1)} after it`,
       );
     }
   }
@@ -107,9 +130,11 @@ export async function runSoak({ scans = DEFAULT_SCANS, log = () => {} } = {}) {
     const failures = [];
     const read = new Set();
     const baselineAfter = Math.min(HEAP_BASELINE_SCANS, scans);
+    const middleAfter = middleScan(baselineAfter, scans);
     // Only a run long enough to judge bytes waits before its snapshots.
-    const settled = scans - baselineAfter >= BYTES_JUDGED_FROM_SCANS;
+    const settled = scans - middleAfter >= BYTES_JUDGED_FROM_SCANS;
     let heapBaseline;
+    let heapMiddle;
     log(`Scanning ${scans} times ...`);
     let started = performance.now();
     let delivered = 0;
@@ -140,9 +165,11 @@ export async function runSoak({ scans = DEFAULT_SCANS, log = () => {} } = {}) {
       });
       if (live > 0)
         failures.push(`scan ${scan}: ${live} camera track(s) still live after the scanner closed`);
-      if (scan === baselineAfter) {
+      if (scan === baselineAfter || scan === middleAfter) {
         const before = performance.now();
-        heapBaseline = await heapAt(cdp, scan, { settled });
+        const heap = await heapAt(cdp, scan, { settled });
+        if (scan === baselineAfter) heapBaseline = heap;
+        if (scan === middleAfter) heapMiddle = heap;
         started += performance.now() - before;
       }
       if (scan % PROGRESS_EVERY === 0) log(`  ${scan} scans, JS heap ${mib(await heapAfterGc(cdp))}`);
@@ -153,7 +180,7 @@ export async function runSoak({ scans = DEFAULT_SCANS, log = () => {} } = {}) {
     delivered += await takeRecord();
     if (delivered !== scans) failures.push(`${scans} scans, but the page received ${delivered} texts in all`);
     const heapLast = await heapAt(cdp, scans, { settled });
-    failures.push(...heapFailures(heapBaseline, heapLast));
+    failures.push(...heapFailures({ heapBaseline, heapMiddle, heapLast }));
     return {
       failures,
       figures: {
@@ -161,6 +188,7 @@ export async function runSoak({ scans = DEFAULT_SCANS, log = () => {} } = {}) {
         scansPerMinute: scans / minutes,
         distinctTexts: read.size,
         heapBaseline,
+        heapMiddle,
         heapLast,
       },
     };
@@ -172,57 +200,56 @@ export async function runSoak({ scans = DEFAULT_SCANS, log = () => {} } = {}) {
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const signed = (text, value) => (value >= 0 ? `+${text}` : text);
 
-/** The figures of a run, for people: a line, then one table of the heap from the baseline to the last scan. */
-export function describeSoak({ scans, scansPerMinute, distinctTexts, heapBaseline, heapLast }) {
-  const judged = heapLast.afterScans - heapBaseline.afterScans >= BYTES_JUDGED_FROM_SCANS;
+/** The figures of a run, for people: a line, then one table of the heap at the three snapshots. */
+export function describeSoak({ scans, scansPerMinute, distinctTexts, heapBaseline, heapMiddle, heapLast }) {
+  const heaps = { heapBaseline, heapMiddle, heapLast };
+  const judged = bytesJudged(heaps);
+  const halves = halvesOf(heaps);
   const bytesRow = (name, value, { limit, shown = mib } = {}) => {
-    const growth = perScan(heapBaseline, heapLast, value);
+    const growths = halves.map(([from, to]) => perScan(from, to, value));
     return [
       name,
-      shown(value(heapBaseline)),
-      shown(value(heapLast)),
-      signed(`${growth.toFixed(1)} B`, growth),
+      ...[heapBaseline, heapMiddle, heapLast].map((heap) => shown(value(heap))),
+      ...growths.map((growth) => signed(`${growth.toFixed(1)} B`, growth)),
       limit === undefined
         ? 'not judged'
         : judged
-          ? `≤ ${limit} B`
-          : `not judged (< ${BYTES_JUDGED_FROM_SCANS} scans)`,
-      limit === undefined || !judged ? '' : growth <= limit ? 'yes' : 'NO',
+          ? `≤ ${limit} B in the lesser half`
+          : `not judged (< ${BYTES_JUDGED_FROM_SCANS} scans a half)`,
+      limit === undefined || !judged ? '' : Math.min(...growths) <= limit ? 'yes' : 'NO',
     ];
   };
-  const countRow = (name) => {
-    const [before, last] = [heapBaseline.counts[name], heapLast.counts[name]];
-    const growth = perScan(heapBaseline, heapLast, (heap) => heap.counts[name]);
-    return [
-      `${name} objects`,
-      String(before),
-      String(last),
-      signed(growth.toFixed(2), growth),
-      'no growth',
-      last <= before ? 'yes' : 'NO',
-    ];
-  };
+  const countRow = (name, count, { judged: countJudged = true } = {}) => [
+    name,
+    ...[heapBaseline, heapMiddle, heapLast].map((heap) => String(count(heap))),
+    ...halves.map(([from, to]) => signed(perScan(from, to, count).toFixed(2), perScan(from, to, count))),
+    countJudged ? 'no growth' : 'not judged',
+    !countJudged ? '' : count(heapLast) <= count(heapBaseline) ? 'yes' : 'NO',
+  ];
   const head = [
     'heap after a forced GC',
     `after scan ${heapBaseline.afterScans}`,
+    `after scan ${heapMiddle.afterScans}`,
     `after scan ${heapLast.afterScans}`,
-    'per scan',
+    'per scan, 1st half',
+    'per scan, 2nd half',
     'limit',
     'met',
   ];
   const rows = [
-    bytesRow('JS objects (no compiled code)', (heap) => heap.objects, {
+    bytesRow('JS objects (all but compiled code)', (heap) => heap.objects, {
       limit: BYTES_PER_SCAN_LIMIT,
       shown: kib,
     }),
-    ...COUNTED_OBJECTS.map(countRow),
+    ...COUNTED_OBJECTS.map((name) => countRow(`${name} objects`, (heap) => heap.counts[name])),
+    countRow('strings only compiled code holds', (heap) => heap.codeHeldStrings, { judged: false }),
     bytesRow('compiled code', (heap) => heap.code, { shown: kib }),
     bytesRow('whole JS heap', (heap) => heap.whole),
   ];
   const widths = head.map((_, i) => Math.max(head[i].length, ...rows.map((row) => row[i].length)));
   const line = (row) =>
     row
-      .map((cell, i) => (i === 0 || i >= 4 ? cell.padEnd(widths[i]) : cell.padStart(widths[i])))
+      .map((cell, i) => (i === 0 || i >= 6 ? cell.padEnd(widths[i]) : cell.padStart(widths[i])))
       .join('  ')
       .trimEnd();
   return [

@@ -1,5 +1,5 @@
 // npm run soak [-- --scans N]
-// N scans back to back in one app session (default 300); exits 1 when a check fails.
+// N scans back to back in one app session (default 1000); exits 1 when a check fails.
 import { parseArgs } from 'node:util';
 
 import { findChromium, stopCleanlyOnSignals, stopRequested } from '../e2e/harness.mjs';

@@ -6,6 +6,24 @@ export const DECODER_WASM_PATH = '/decoder/zxing_reader.wasm';
 /** The raw text of each code found in a frame, in the decoder's order. */
 export type DecodedCode = { readonly rawValue: string };
 
+/** A code as the decoder reports it: its format, as barcode-detector names it, and its text. */
+type DetectedCode = { readonly format: string; readonly rawValue: string };
+
+// A UPC-A code and an EAN-13 code whose first digit is 0 have the same bars. The decoder gives
+// both as those 13 digits; the phone's recogniser (ML Kit) reports both as UPC-A, its 12 digits.
+const UPC_A_FORMATS = new Set(['ean_13', 'upc_a']);
+const UPC_A_AS_13_DIGITS = /^0(\d{12})$/;
+
+/**
+ * The text the phone gives for the same code, so that a page gets one text for a
+ * badge from either build; docs/scanned-texts.md lists format by format what
+ * differs and what is left. Any other format, a QR code among them, keeps its text.
+ */
+export function textAsOnThePhone({ format, rawValue }: DetectedCode): string {
+  if (!UPC_A_FORMATS.has(format)) return rawValue;
+  return UPC_A_AS_13_DIGITS.exec(rawValue)?.[1] ?? rawValue;
+}
+
 /**
  * What one decode looks for: QR codes only (the usual badge, about a quarter of
  * the work), or every format the decoder knows.
@@ -37,7 +55,7 @@ export async function decodeFrame(
   const used = sharedDetectors();
   try {
     const codes = await used[pass].detect(source);
-    return codes.map(({ rawValue }) => ({ rawValue }));
+    return codes.map((code) => ({ rawValue: textAsOnThePhone(code) }));
   } catch (error) {
     forgetFailedDecoder(used);
     throw error;
