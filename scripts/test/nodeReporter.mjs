@@ -60,7 +60,10 @@ export default async function* compactReporter(source) {
   for await (const { type, data } of source) {
     const live = isFileItself(data) || type === 'test:stdout' || type === 'test:stderr';
     if (type === 'test:dequeue' && isFileItself(data)) order.push(data.file);
-    if (!live) {
+    if (type === 'test:plan' && data.nesting === 0 && !data.file) {
+      // The run's own plan comes last: every file is over.
+      for (const name of order.splice(0)) yield* report(name);
+    } else if (!live) {
       // The files before this one in the order are over.
       const before = order.indexOf(data.file);
       for (const name of order.splice(0, Math.max(before, 0))) yield* report(name);
