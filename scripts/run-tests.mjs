@@ -112,16 +112,18 @@ function table(results) {
   for (const result of results)
     for (const key of ['passed', 'failed', 'skipped', 'seconds']) total[key] += result[key];
   const notRun = STAGES.slice(results.length).map(({ name }) => [name, '', '', '', 'not run']);
+  const cells = (row) => [
+    row.name,
+    String(row.passed),
+    String(row.failed),
+    String(row.skipped),
+    formatSeconds(row.seconds),
+  ];
   const rows = [
     ['stage', 'passed', 'failed', 'skipped', 'time'],
-    ...[...results, total].map((row) => [
-      row.name,
-      String(row.passed),
-      String(row.failed),
-      String(row.skipped),
-      formatSeconds(row.seconds),
-    ]),
+    ...results.map(cells),
     ...notRun,
+    cells(total),
   ];
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   const line = (row) =>
