@@ -2,7 +2,7 @@
 // scratch copy of the app never outlives it.
 import assert from 'node:assert/strict';
 import { execFileSync, spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -23,6 +23,15 @@ function processesNaming(text) {
     .filter((line) => line.includes(text));
 }
 
+/** Whether port 80 takes privileges on this machine (Linux lets a setting lower the bound). */
+function lowPortsNeedPrivileges() {
+  try {
+    return Number(readFileSync('/proc/sys/net/ipv4/ip_unprivileged_port_start', 'utf8')) > 80;
+  } catch {
+    return process.platform !== 'win32' && process.platform !== 'darwin';
+  }
+}
+
 let scratch;
 before(() => {
   scratch = mkdtempSync(join(tmpdir(), 'ulvo-demo-cli-'));
@@ -30,10 +39,20 @@ before(() => {
 });
 after(() => rmSync(scratch, { recursive: true, force: true }));
 
-/** Runs the demo with its own temporary folder; `whenBuilding` is called once the build starts. */
-function runDemo(args, whenBuilding) {
+// Root runs the demo as this user where a test needs one without privileges.
+const UNPRIVILEGED_USER = ['--reuid=nobody', '--regid=nogroup', '--clear-groups'];
+
+/**
+ * Runs the demo with its own temporary folder; `whenBuilding` is called once the build
+ * starts. `unprivileged`: as a user who may not listen on ports below 1024.
+ */
+function runDemo(args, whenBuilding, { unprivileged = false } = {}) {
   const temp = mkdtempSync(join(scratch, 'tmp-'));
-  const child = spawn(process.execPath, [DEMO, ...args], {
+  const [file, commandArgs] =
+    unprivileged && process.getuid() === 0
+      ? ['setpriv', [...UNPRIVILEGED_USER, process.execPath, DEMO, ...args]]
+      : [process.execPath, [DEMO, ...args]];
+  const child = spawn(file, commandArgs, {
     cwd: PROJECT_ROOT,
     env: { ...process.env, TMPDIR: temp, INIT_CWD: scratch, ULVO_DEMO_CA_DIR: join(scratch, 'ca') },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -101,6 +120,23 @@ describe('npm run demo', () => {
       }
     });
   }
+
+  it(
+    'refuses a port below 1024 to a user who may not listen on it, saying why',
+    { skip: lowPortsNeedPrivileges() ? false : 'any user may listen on port 80 here' },
+    async () => {
+      const { code, stdout, stderr, leftOver } = await runDemo(['--port', '80'], undefined, {
+        unprivileged: true,
+      });
+      assert.equal(code, 1);
+      assert.equal(stdout, '');
+      assert.equal(
+        stderr,
+        'demo: port 80 needs privileges: only root may listen on ports below 1024; choose another with --port N\n',
+      );
+      assert.deepEqual(leftOver, []);
+    },
+  );
 
   it(
     'stops the export and removes its copy of the app when stopped with Ctrl+C while building',

@@ -78,8 +78,11 @@ async function fileIn(root, urlPath) {
 const LOOPBACK = ['127.0.0.1', '::1'];
 const NO_IPV6 = new Set(['EADDRNOTAVAIL', 'EAFNOSUPPORT']);
 
-/** Whether `port` is free on every address the demo server listens on. */
-export async function portIsFree(port) {
+/**
+ * Why the demo server could not listen on `port` on every address it listens on (the
+ * error code of the first refusal, such as EADDRINUSE or EACCES); undefined when it can.
+ */
+export async function portRefusal(port) {
   for (const host of LOOPBACK) {
     const code = await new Promise((resolve) => {
       const probe = createProbe()
@@ -87,9 +90,17 @@ export async function portIsFree(port) {
         .listen({ port, host, ipv6Only: host === '::1' }, () => probe.close(() => resolve(undefined)));
     });
     // A machine without IPv6 is served on IPv4 alone.
-    if (code !== undefined && !(host === '::1' && NO_IPV6.has(code))) return false;
+    if (code !== undefined && !(host === '::1' && NO_IPV6.has(code))) return code;
   }
-  return true;
+  return undefined;
+}
+
+/** What to tell the user about a port refused with `code`. */
+export function portRefusalMessage(port, code) {
+  const choose = 'choose another with --port N';
+  if (code === 'EACCES')
+    return `port ${port} needs privileges: only root may listen on ports below 1024; ${choose}`;
+  return `port ${port} is already in use; ${choose}`;
 }
 
 function listen(server, port, host) {

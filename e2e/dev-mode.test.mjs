@@ -3,8 +3,7 @@
 // the demo's HTTPS origin, scans, and shows an edit without a restart.
 import assert from 'node:assert/strict';
 import { execFileSync, spawn } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { cpSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
@@ -15,10 +14,13 @@ import { copyProject } from '../scripts/android/project.mjs';
 import {
   freePort,
   launchBrowser,
+  makeScratch,
   openScanningApp,
   recordScans,
+  removeScratch,
   scanOnce,
   serviceFrame,
+  stopsWithTheRun,
   writeQrVideo,
 } from './harness.mjs';
 
@@ -67,18 +69,20 @@ function demoPrinted(text) {
 
 before(
   async () => {
-    scratch = mkdtempSync(join(tmpdir(), 'ulvo-e2e-dev-'));
+    scratch = makeScratch('ulvo-e2e-dev-');
     project = join(scratch, 'project');
     copyProject(PROJECT_ROOT, project);
     // The decoder's WebAssembly is copied in at install time, and git ignores it.
     cpSync(join(PROJECT_ROOT, 'public/decoder'), join(project, 'public/decoder'), { recursive: true });
     filesBefore = projectFiles();
     const port = await freePort();
-    demo = spawn(process.execPath, [join(project, 'scripts/demo.mjs'), '--dev', '--port', String(port)], {
-      cwd: project,
-      env: { ...process.env, ULVO_DEMO_CA_DIR: join(scratch, 'ca'), INIT_CWD: project },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    demo = stopsWithTheRun(
+      spawn(process.execPath, [join(project, 'scripts/demo.mjs'), '--dev', '--port', String(port)], {
+        cwd: project,
+        env: { ...process.env, ULVO_DEMO_CA_DIR: join(scratch, 'ca'), INIT_CWD: project },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      }),
+    );
     demo.stdout.on('data', (chunk) => (output += chunk));
     demo.stderr.on('data', (chunk) => (output += chunk));
     demoClosed = new Promise((resolve) => demo.on('close', (code) => resolve(code)));
@@ -95,7 +99,7 @@ after(async () => {
     demo.kill('SIGINT');
     await demoClosed;
   }
-  rmSync(scratch, { recursive: true, force: true });
+  removeScratch(scratch);
 });
 
 describe('npm run demo -- --dev', () => {

@@ -6,7 +6,7 @@ import { accessSync, constants, mkdirSync, mkdtempSync, rmSync, writeFileSync } 
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 
 import QRCode from 'qrcode';
 
@@ -62,18 +62,20 @@ const scratchFolders = new Set();
 const runningBuilds = new Set();
 // Browsers as they are launched: one still starting is waited for, then closed like the others.
 const browserLaunches = new Set();
+// Processes a test started (a demo, a script), each with whether it has a process group of its own.
+const childProcesses = new Map();
 const EXIT_CODE_OF_SIGNAL = { SIGINT: 130, SIGTERM: 143, SIGHUP: 129 };
 let stopsCleanly = false;
 let stopSignal;
 
 /** A new scratch folder in the temporary folder, removed by `removeScratch` or by a stop. */
-function makeScratch(prefix) {
+export function makeScratch(prefix) {
   const dir = mkdtempSync(join(tmpdir(), prefix));
   scratchFolders.add(dir);
   return dir;
 }
 
-function removeScratch(dir) {
+export function removeScratch(dir) {
   rmSync(dir, { recursive: true, force: true });
   scratchFolders.delete(dir);
 }
@@ -89,6 +91,7 @@ export const stopRequested = () => stopSignal !== undefined;
  * signal's (130, 143, 129).
  */
 export function stopCleanlyOnSignals(name) {
+  if (stopsCleanly) return;
   stopsCleanly = true;
   for (const [signal, code] of Object.entries(EXIT_CODE_OF_SIGNAL)) {
     process.on(signal, async () => {
@@ -97,7 +100,9 @@ export function stopCleanlyOnSignals(name) {
       stopSignal = signal;
       process.exitCode = code;
       for (const build of runningBuilds) build.stop.abort();
+      passOnToChildren(signal);
       await Promise.allSettled([...runningBuilds].map((build) => build.done));
+      await Promise.allSettled([...childProcesses.keys()].map(processEnded));
       await Promise.allSettled([...browserLaunches].map(async (launch) => (await launch).close()));
       process.exit(code);
     });
@@ -108,6 +113,31 @@ export function stopCleanlyOnSignals(name) {
     for (const dir of scratchFolders) removeScratch(dir);
     console.error(`${name}: stopped by ${stopSignal}; its scratch files are removed`);
   });
+}
+
+/**
+ * A process the test started, which a stop waits for before it removes the scratch the
+ * process may use. Ctrl+C and a hang-up reach it from the terminal, unless it has a
+ * process group of its own (`ownGroup`); a SIGTERM, sent to this process alone, is
+ * passed on to it.
+ */
+export function stopsWithTheRun(child, { ownGroup = false } = {}) {
+  childProcesses.set(child, ownGroup);
+  child.once('close', () => childProcesses.delete(child));
+  return child;
+}
+
+function passOnToChildren(signal) {
+  for (const [child, ownGroup] of childProcesses) {
+    if (ownGroup) process.kill(-child.pid, signal);
+    else if (signal === 'SIGTERM') child.kill(signal);
+  }
+}
+
+function processEnded(child) {
+  return child.exitCode !== null || child.signalCode !== null
+    ? undefined
+    : new Promise((resolve) => child.once('close', resolve));
 }
 
 /** `buildWebApp`, stopped by a stop on a signal. */
@@ -387,4 +417,10 @@ export async function launchChromium(chromium, args = []) {
     browserLaunches.delete(launch);
     throw error;
   }
+}
+
+// Every browser test stops cleanly, named after its file. (The scripts that the tests run
+// inherit node --test's environment, and name their stop themselves.)
+if (process.env.NODE_TEST_CONTEXT && /\.test\.mjs$/.test(process.argv[1] ?? '')) {
+  stopCleanlyOnSignals(relative(PROJECT_ROOT, process.argv[1]));
 }

@@ -2,12 +2,12 @@
 // building, and what a stop by a signal leaves behind (nothing of their own).
 import assert from 'node:assert/strict';
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, symlinkSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { PROJECT_ROOT } from '../demo/build.mjs';
+import { makeScratch, removeScratch, stopsWithTheRun } from './harness.mjs';
 
 const POLL_MS = 100;
 const RUN_TIMEOUT_MS = 240_000;
@@ -16,8 +16,8 @@ const EXIT_CODE_OF_SIGNAL = { SIGINT: 130, SIGTERM: 143, SIGHUP: 129 };
 const METRO_CACHES = /^metro-(cache|file-map-.*)$/;
 
 let scratch;
-before(() => (scratch = mkdtempSync(join(tmpdir(), 'ulvo-scripts-'))));
-after(() => rmSync(scratch, { recursive: true, force: true }));
+before(() => (scratch = makeScratch('ulvo-scripts-')));
+after(() => removeScratch(scratch));
 
 /** The command lines of the machine's processes that name `text`. */
 function processesNaming(text) {
@@ -36,11 +36,13 @@ function runScript(script, args, options) {
 
 function runCommand(file, args, { env = {}, whileRunning } = {}) {
   const temp = mkdtempSync(join(scratch, 'tmp-'));
-  const child = spawn(file, args, {
-    cwd: PROJECT_ROOT,
-    env: { ...process.env, TMPDIR: temp, ...env },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  const child = stopsWithTheRun(
+    spawn(file, args, {
+      cwd: PROJECT_ROOT,
+      env: { ...process.env, TMPDIR: temp, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    }),
+  );
   child.temp = temp;
   let stdout = '';
   let stderr = '';

@@ -8,7 +8,7 @@ const SCANS = 30;
 
 it(`${SCANS} scans back to back: one right text each, the camera released each time, no marks or permission statuses kept`, async () => {
   const { failures, figures } = await runSoak({ scans: SCANS });
-  describeSoak(figures).forEach((line) => console.log(`# ${line}`));
+  describeSoak(figures).forEach((line) => console.log(line));
   assert.deepEqual(failures, []);
   assert.ok(figures.distinctTexts > 1, 'successive scans read different texts');
 });

@@ -11,7 +11,7 @@ import { loadAuthority, localhostCertificate } from '../demo/authority.mjs';
 import { buildWebApp } from '../demo/build.mjs';
 import { freeMetroPort, startMetro } from '../demo/devServer.mjs';
 import { parseDemoOptions, USAGE } from '../demo/options.mjs';
-import { ADMIN_PAGE_PATH, portIsFree, startDemoServer } from '../demo/server.mjs';
+import { ADMIN_PAGE_PATH, portRefusal, portRefusalMessage, startDemoServer } from '../demo/server.mjs';
 
 const EXIT_CODE_OF_SIGNAL = { SIGINT: 130, SIGTERM: 143, SIGHUP: 129 };
 
@@ -53,7 +53,8 @@ if (options.help) {
   process.exit(0);
 }
 const { port, pagePath, dev } = options;
-if (!(await portIsFree(port))) fail(`port ${port} is already in use; choose another with --port N`);
+const refusal = await portRefusal(port);
+if (refusal) fail(portRefusalMessage(port, refusal));
 
 let authority;
 let certificate;
@@ -109,11 +110,7 @@ const app = dev ? await startDevServer() : await buildApp();
 try {
   await startDemoServer({ ...app, pagePath, port, serviceHost, certificate });
 } catch (error) {
-  fail(
-    error.code === 'EADDRINUSE'
-      ? `port ${port} is already in use; choose another with --port N`
-      : error.message,
-  );
+  fail(['EADDRINUSE', 'EACCES'].includes(error.code) ? portRefusalMessage(port, error.code) : error.message);
 }
 const devNote = dev
   ? `

@@ -1,0 +1,96 @@
+// The browser tests stopped as a user stops them, by Ctrl+C in the terminal: the signal
+// reaches every process of the run, and the run stops with one line, leaving nothing in
+// the temporary folder (no built app, no certificate authority with its private key, no
+// camera video, no browser profile).
+import assert from 'node:assert/strict';
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, describe, it } from 'node:test';
+
+import { PROJECT_ROOT } from '../demo/build.mjs';
+import { makeScratch, removeScratch, stopsWithTheRun } from './harness.mjs';
+
+const POLL_MS = 100;
+const RUN_TIMEOUT_MS = 180_000;
+const EXIT_CODE_OF_SIGNAL = { SIGINT: 130, SIGTERM: 143, SIGHUP: 129 };
+// Metro's transform cache and file map, which every export keeps in the temporary folder.
+const METRO_CACHES = /^metro-(cache|file-map-.*)$/;
+
+const temps = [];
+after(() => temps.forEach(removeScratch));
+
+/** The command lines of the machine's processes that name `text`. */
+function processesNaming(text) {
+  return execFileSync('ps', ['-eo', 'args'], { encoding: 'utf8' })
+    .split('\n')
+    .filter((line) => line.includes(text));
+}
+
+/** The browser is up and the test's authority has written its private key. */
+const browserAndKeyThere = (temp) => {
+  const names = readdirSync(temp);
+  return (
+    names.some((name) => name.startsWith('playwright_chromiumdev_profile-')) &&
+    names.some((name) => name.startsWith('ulvo-e2e-ca-') && existsSync(join(temp, name, 'ulvo-demo-ca.key')))
+  );
+};
+/** The development mode's demo runs from the test's copy of the project. */
+const devDemoRunning = (temp) =>
+  readdirSync(temp).some((name) => name.startsWith('ulvo-e2e-dev-')) &&
+  processesNaming(`${temp}/ulvo-e2e-dev-`).some((line) => line.includes('demo.mjs --dev'));
+
+/**
+ * Runs the browser tests of `file` as `npm run test:e2e` runs them, in a process group
+ * and a temporary folder of their own, and signals the whole group, as Ctrl+C does,
+ * once `ready(temp)` holds.
+ */
+function stopRunWhen(file, ready, signal) {
+  const temp = makeScratch('ulvo-e2e-stop-');
+  temps.push(temp);
+  // A stop of this test stops that run too.
+  const child = spawn(process.execPath, ['scripts/test/runNodeTests.mjs', '--one-at-a-time', file], {
+    cwd: PROJECT_ROOT,
+    // A run of its own, not one nested in this test's.
+    env: { ...process.env, TMPDIR: temp, NODE_TEST_CONTEXT: undefined },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
+  stopsWithTheRun(child, { ownGroup: true });
+  let output = '';
+  // What the run printed before the signal: the files it had finished, a file still running.
+  let outputBefore;
+  child.stdout.on('data', (chunk) => (output += chunk));
+  child.stderr.on('data', (chunk) => (output += chunk));
+  const poll = setInterval(() => {
+    if (!ready(temp)) return;
+    clearInterval(poll);
+    outputBefore = output.length;
+    process.kill(-child.pid, signal);
+  }, POLL_MS);
+  return new Promise((resolve) =>
+    child.on('close', (code) => {
+      clearInterval(poll);
+      const leftOver = readdirSync(temp).filter((name) => !METRO_CACHES.test(name));
+      const signalled = outputBefore !== undefined;
+      resolve({ code, output, stopOutput: output.slice(outputBefore), leftOver, temp, signalled });
+    }),
+  );
+}
+
+describe('the browser tests stopped by a signal to the whole run', () => {
+  const cases = [
+    ['e2e/flow.test.mjs', 'SIGINT', 'once the browser is up and the private key written', browserAndKeyThere],
+    ['e2e/dev-mode.test.mjs', 'SIGHUP', 'while its demo runs', devDemoRunning],
+  ];
+  for (const [file, signal, when, ready] of cases) {
+    it(`${file}, ${signal} ${when}: one line, nothing left`, { timeout: RUN_TIMEOUT_MS }, async () => {
+      const { code, output, stopOutput, leftOver, temp, signalled } = await stopRunWhen(file, ready, signal);
+      assert.ok(signalled, `the run ended before it was signalled:\n${output}`);
+      assert.deepEqual(leftOver, []);
+      assert.deepEqual(processesNaming(temp), [], 'no export, demo or browser outlives the run');
+      assert.equal(stopOutput, `${file}: stopped by ${signal}; its scratch files are removed\n`);
+      assert.equal(code, EXIT_CODE_OF_SIGNAL[signal]);
+    });
+  }
+});

@@ -1,0 +1,13 @@
+// How the test reporters and `npm test` write counts and times.
+
+/** "3 passed, 1 failed, 2 skipped": the closing line CI reads; skipped only when there are any. */
+export function countsLine({ passed, failed, skipped }) {
+  return `${passed} passed, ${failed} failed` + (skipped > 0 ? `, ${skipped} skipped` : '');
+}
+
+/** "0.4 s", "12.3 s", "2 min 05 s". */
+export function formatSeconds(seconds) {
+  if (seconds < 60) return `${seconds.toFixed(1)} s`;
+  const whole = Math.round(seconds);
+  return `${Math.floor(whole / 60)} min ${String(whole % 60).padStart(2, '0')} s`;
+}
