@@ -165,16 +165,19 @@ describe('a page acting during a scan', () => {
         };
       }, check);
       if (checkPageAsksNextScan) {
-        await frame.page().context().addInitScript(() => {
-          if (window === window.top || !location.search.startsWith('?check=')) return;
-          const asking = setInterval(() => {
-            if (!window.FlutterQRScanner) return;
-            clearInterval(asking);
-            top.camerasShown = false;
-            top.appCameraTracks.forEach((track) => (track.enabled = false));
-            window.FlutterQRScanner.postMessage('openNativeScanner');
-          }, 5);
-        });
+        await frame
+          .page()
+          .context()
+          .addInitScript(() => {
+            if (window === window.top || !location.search.startsWith('?check=')) return;
+            const asking = setInterval(() => {
+              if (!window.FlutterQRScanner) return;
+              clearInterval(asking);
+              top.camerasShown = false;
+              top.appCameraTracks.forEach((track) => (track.enabled = false));
+              window.FlutterQRScanner.postMessage('openNativeScanner');
+            }, 5);
+          });
       }
       await openScanner(page, frame);
       await letScannerRead(page, 1);
