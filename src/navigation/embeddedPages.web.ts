@@ -21,12 +21,12 @@ export const PAGE_TRAVERSAL_TIMEOUT_MS = 10_000;
 const isFrame = (target: EventTarget | null): target is HTMLIFrameElement =>
   (target as Element | null)?.tagName === 'IFRAME';
 
-function pageOf(frame: HTMLIFrameElement): PageWindow | undefined {
+/** A frame's page and its Navigation API, where the app may read them (not another origin's). */
+function pageOf(frame: HTMLIFrameElement): { page: PageWindow; navigation?: PageNavigation } | undefined {
   try {
     const page = frame.contentWindow as PageWindow | null;
     // Reading anything of a page of another origin throws.
-    void page?.navigation;
-    return page ?? undefined;
+    return page ? { page, navigation: page.navigation } : undefined;
   } catch {
     return undefined;
   }
@@ -95,8 +95,7 @@ export function watchEmbeddedPages(document: Document, onMove: () => void): Embe
   // One `navigation` per document (the frame's window stays the same across its documents).
   const pagesFollowed = new WeakSet<PageNavigation>();
   const followPage = (frame: HTMLIFrameElement) => {
-    const page = pageOf(frame);
-    const navigation = page?.navigation;
+    const { page, navigation } = pageOf(frame) ?? {};
     if (!page || !navigation || pagesFollowed.has(navigation)) return;
     pagesFollowed.add(navigation);
     navigation.addEventListener('currententrychange', onEntryChange);
