@@ -21,8 +21,9 @@ import {
 const CODE_TEXT = 'ULVO "gate" badge\n4711';
 // Later than the step back, the push or a second delivery would come.
 const SETTLE_MS = 1000;
-// A late step back, well inside the time the app waits for one.
+// A late step back, well inside the time the app waits for one (1 s), and one after it.
 const LATE_STEP_BACK_MS = 400;
+const STEP_BACK_AFTER_WAIT_MS = 1500;
 const SLOW_CAMERA_MS = 1500;
 const SLOW_SERVER_MS = 800;
 
@@ -124,32 +125,37 @@ async function assertCleanEnd(page, errors) {
 }
 
 describe('a page acting during a scan', () => {
-  it('answers every request when the page asks for the next scan from its callback, with a late step back', async () => {
-    const { context, page, frame, errors } = await openApp([[delayStepsBack, LATE_STEP_BACK_MS]]);
-    // The gate scans badge after badge: the first code asks for the next scan, in the dark.
-    await page.evaluate(() => {
-      window.pageReaction = (pageWindow) => {
-        window.pageReaction = undefined;
-        window.camerasShown = false;
-        window.appCameraTracks.forEach((track) => (track.enabled = false));
-        pageWindow.FlutterQRScanner.postMessage('openNativeScanner');
-      };
-    });
-    await openScanner(page, frame);
-    await letScannerRead(page, 1);
-    await page.getByText(SCANNER_TITLE).first().waitFor();
-    await page.waitForTimeout(SETTLE_MS);
-    assert.equal(await scannersShown(page), 1, 'the second scanner was closed');
+  for (const [variant, lateBy] of [
+    ['a late step back', LATE_STEP_BACK_MS],
+    ['a step back later than the app waits for it', STEP_BACK_AFTER_WAIT_MS],
+  ]) {
+    it(`answers every request when the page asks for the next scan from its callback, with ${variant}`, async () => {
+      const { context, page, frame, errors } = await openApp([[delayStepsBack, lateBy]]);
+      // The gate scans badge after badge: the first code asks for the next scan, in the dark.
+      await page.evaluate(() => {
+        window.pageReaction = (pageWindow) => {
+          window.pageReaction = undefined;
+          window.camerasShown = false;
+          window.appCameraTracks.forEach((track) => (track.enabled = false));
+          pageWindow.FlutterQRScanner.postMessage('openNativeScanner');
+        };
+      });
+      await openScanner(page, frame);
+      await letScannerRead(page, 1);
+      await page.getByText(SCANNER_TITLE).first().waitFor();
+      await page.waitForTimeout(lateBy + SETTLE_MS);
+      assert.equal(await scannersShown(page), 1, 'the second scanner was closed');
 
-    await letScannerRead(page, 2);
-    assert.deepEqual(await delivered(page), [
-      { text: CODE_TEXT, page: service.pageUrl },
-      { text: CODE_TEXT, page: service.pageUrl },
-    ]);
-    assert.equal(frame.url(), service.pageUrl);
-    await assertCleanEnd(page, errors);
-    await context.close();
-  });
+      await letScannerRead(page, 2);
+      assert.deepEqual(await delivered(page), [
+        { text: CODE_TEXT, page: service.pageUrl },
+        { text: CODE_TEXT, page: service.pageUrl },
+      ]);
+      assert.equal(frame.url(), service.pageUrl);
+      await assertCleanEnd(page, errors);
+      await context.close();
+    });
+  }
 
   for (const [variant, initScripts, checkPageAsksNextScan] of [
     ['with a late step back', [[delayStepsBack, LATE_STEP_BACK_MS]], false],
@@ -165,19 +171,16 @@ describe('a page acting during a scan', () => {
         };
       }, check);
       if (checkPageAsksNextScan) {
-        await frame
-          .page()
-          .context()
-          .addInitScript(() => {
-            if (window === window.top || !location.search.startsWith('?check=')) return;
-            const asking = setInterval(() => {
-              if (!window.FlutterQRScanner) return;
-              clearInterval(asking);
-              top.camerasShown = false;
-              top.appCameraTracks.forEach((track) => (track.enabled = false));
-              window.FlutterQRScanner.postMessage('openNativeScanner');
-            }, 5);
-          });
+        await context.addInitScript(() => {
+          if (window === window.top || !location.search.startsWith('?check=')) return;
+          const asking = setInterval(() => {
+            if (!window.FlutterQRScanner) return;
+            clearInterval(asking);
+            top.camerasShown = false;
+            top.appCameraTracks.forEach((track) => (track.enabled = false));
+            window.FlutterQRScanner.postMessage('openNativeScanner');
+          }, 5);
+        });
       }
       await openScanner(page, frame);
       await letScannerRead(page, 1);
@@ -201,14 +204,17 @@ describe('a page acting during a scan', () => {
     });
   }
 
-  for (const [variant, ownBack, slowServer] of [
-    ['history.back()', (frame) => frame.evaluate(() => window.history.back()), false],
-    ['history.back(), from a slow server', (frame) => frame.evaluate(() => window.history.back()), true],
-    ['navigation.back()', (frame) => frame.evaluate(() => void window.navigation.back()), false],
+  const historyBack = (frame) => frame.evaluate(() => window.history.back());
+  for (const [variant, ownBack, { slowServer = false, firstEntry = false } = {}] of [
+    ['history.back()', historyBack],
+    ['history.back(), from a slow server', historyBack, { slowServer: true }],
+    ['navigation.back()', (frame) => frame.evaluate(() => void window.navigation.back())],
+    // Nowhere to go in its own history, as in a web view: the page stays.
+    ['history.back() on its first entry', historyBack, { firstEntry: true }],
   ]) {
     it(`moves the page in its own history when it calls ${variant} while the scanner is open`, async () => {
       const { context, page, frame, errors } = await openApp();
-      await pageGoesTo(frame, `${service.pageUrl}?desk=2`);
+      if (!firstEntry) await pageGoesTo(frame, `${service.pageUrl}?desk=2`);
       if (slowServer) await slowPages(context, (url) => url.href === service.pageUrl, SLOW_SERVER_MS);
       await openScanner(page, frame);
       await ownBack(frame);
