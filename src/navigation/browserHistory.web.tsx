@@ -35,7 +35,7 @@ type Route = { readonly key: string; readonly params?: object };
 const routeKey = (route: Route) =>
   (route.params as { resultKey?: string } | undefined)?.resultKey ?? route.key;
 
-/** The app document's Navigation API, where the browser has it: it tells the user's moves from scripts'. */
+/** A `navigate` event of the app document's Navigation API, where the browser has one: it tells the user's moves from scripts'. */
 type TraverseEvent = Event & { readonly navigationType?: string; readonly userInitiated?: boolean };
 
 /**
