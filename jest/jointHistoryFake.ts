@@ -16,7 +16,6 @@ export class FakeJointHistory {
   private index = 0;
   private loads = 0;
   private navigations = 0;
-  private traversing = false;
   private nextId = 1;
   /** How many times the app asked to go back. */
   appBacks = 0;
@@ -55,7 +54,6 @@ export class FakeJointHistory {
     entries: this.current.page.id,
     loads: this.loads,
     navigations: this.navigations,
-    traversing: this.traversing,
   });
 
   /**
@@ -99,8 +97,7 @@ export class FakeJointHistory {
 
   /**
    * The page goes back in its own history, to the step where its previous entry was
-   * shown (a page's `navigation.back()`); the app is told while the page is on its way,
-   * and again once it has arrived.
+   * shown (a page's `navigation.back()`).
    */
   pageGoesBack(): void {
     const page = this.current.page;
@@ -108,10 +105,7 @@ export class FakeJointHistory {
     while (target > 0 && this.steps[target].page === page) target--;
     if (this.steps[target].page === page) return;
     this.navigations++;
-    this.traversing = true;
     this.traverse(target - this.index, false);
-    this.traversing = false;
-    this.onPageMoved();
   }
 
   /** The browser's Back. */
@@ -127,7 +121,7 @@ export class FakeJointHistory {
     this.index += delta;
     if (to.page !== from.page) {
       this.loads++;
-      if (!this.traversing) this.onPageMoved();
+      this.onPageMoved();
     }
     if (to.top !== from.top) this.onPopState(to.top.state, byUser);
   }

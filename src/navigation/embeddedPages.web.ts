@@ -6,17 +6,9 @@ type TraversalResult = { committed: Promise<unknown>; finished: Promise<unknown>
 type PageNavigation = EventTarget & {
   readonly currentEntry: { readonly id: string; readonly index: number } | null;
   entries(): readonly { readonly key: string }[];
-  traverseTo(key: string, options?: unknown): TraversalResult;
-  back(options?: unknown): TraversalResult;
-  forward(options?: unknown): TraversalResult;
+  traverseTo(key: string): TraversalResult;
 };
 type PageWindow = Window & { readonly navigation?: PageNavigation };
-
-/**
- * How long a page's walk through its own history may take to arrive before the app
- * stops waiting for it (a traversal the browser dropped says nothing).
- */
-export const PAGE_TRAVERSAL_TIMEOUT_MS = 10_000;
 
 const isFrame = (target: EventTarget | null): target is HTMLIFrameElement =>
   (target as Element | null)?.tagName === 'IFRAME';
@@ -52,44 +44,13 @@ export type EmbeddedPages = { position(): PagePosition; stop(): void };
 export function watchEmbeddedPages(document: Document, onMove: () => void): EmbeddedPages {
   let loads = 0;
   let navigations = 0;
-  let traversals = 0;
   let watching = true;
   const moved = () => {
     if (watching) onMove();
   };
-  const traversalEnded = () => {
-    if (traversals === 0) return;
-    traversals = 0;
-    moved();
-  };
   const onNavigate = () => {
     navigations++;
     moved();
-  };
-  const onEntryChange = () => {
-    traversalEnded();
-    moved();
-  };
-  /** A page starts a walk through its own history; it ends when the page arrives, or fails. */
-  const traversing = (start: () => TraversalResult): TraversalResult => {
-    traversals++;
-    const timer = setTimeout(traversalEnded, PAGE_TRAVERSAL_TIMEOUT_MS);
-    let result: TraversalResult;
-    try {
-      result = start();
-    } catch (error) {
-      clearTimeout(timer);
-      traversalEnded();
-      throw error;
-    }
-    result.finished.then(
-      () => clearTimeout(timer),
-      () => {
-        clearTimeout(timer);
-        traversalEnded();
-      },
-    );
-    return result;
   };
 
   // One `navigation` per document (the frame's window stays the same across its documents).
@@ -98,16 +59,15 @@ export function watchEmbeddedPages(document: Document, onMove: () => void): Embe
     const { page, navigation } = pageOf(frame) ?? {};
     if (!page || !navigation || pagesFollowed.has(navigation)) return;
     pagesFollowed.add(navigation);
-    navigation.addEventListener('currententrychange', onEntryChange);
+    navigation.addEventListener('currententrychange', moved);
     navigation.addEventListener('navigate', onNavigate);
-    keepHistoryToPage(page, navigation, traversing);
+    keepHistoryToPage(page, navigation);
   };
   // `load` does not bubble: the document hears its frames' loads while capturing.
   const onLoad = (event: Event) => {
     if (!isFrame(event.target)) return;
     loads++;
     followPage(event.target);
-    traversalEnded();
     moved();
   };
   document.addEventListener('load', onLoad, true);
@@ -116,12 +76,7 @@ export function watchEmbeddedPages(document: Document, onMove: () => void): Embe
   return {
     position: () => {
       const ids = Array.from(document.querySelectorAll('iframe'), entryIdOf);
-      return {
-        entries: ids.includes(null) ? null : ids.join(' '),
-        loads,
-        navigations,
-        traversing: traversals > 0,
-      };
+      return { entries: ids.includes(null) ? null : ids.join(' '), loads, navigations };
     },
     stop: () => {
       watching = false;
@@ -130,28 +85,18 @@ export function watchEmbeddedPages(document: Document, onMove: () => void): Embe
   };
 }
 
-/** Ignores what a traversal the page did not ask for itself ends with. */
-const quietly = (result: TraversalResult) => {
-  result.committed.catch(() => {});
-  result.finished.catch(() => {});
-};
-
-/**
- * Gives the page's `history` walks through the page's own entries, and has every
- * walk of the page, through `history` or `navigation`, reported by `traversing`.
- */
-function keepHistoryToPage(
-  page: PageWindow,
-  navigation: PageNavigation,
-  traversing: (start: () => TraversalResult) => TraversalResult,
-): void {
-  const { traverseTo, back, forward } = navigation;
+/** Gives the page's `history` walks through the page's own entries (its `navigation`'s), not the tab's. */
+function keepHistoryToPage(page: PageWindow, navigation: PageNavigation): void {
   const go = (delta: number) => {
     if (delta === 0) return page.location.reload();
     const current = navigation.currentEntry;
     const target = current ? navigation.entries()[current.index + delta] : undefined;
     // Beyond either end of its own entries a page goes nowhere, as in a web view.
-    if (target) quietly(traversing(() => traverseTo.call(navigation, target.key)));
+    if (!target) return;
+    // As `history`'s walks, it tells the page nothing of how it ends.
+    const { committed, finished } = navigation.traverseTo(target.key);
+    committed.catch(() => {});
+    finished.catch(() => {});
   };
   const methods = {
     back: () => go(-1),
@@ -160,14 +105,5 @@ function keepHistoryToPage(
   };
   for (const [name, value] of Object.entries(methods)) {
     Object.defineProperty(page.history, name, { value, configurable: true, writable: true });
-  }
-  const navigationMethods = {
-    traverseTo: (key: string, options?: unknown) =>
-      traversing(() => traverseTo.call(navigation, key, options)),
-    back: (options?: unknown) => traversing(() => back.call(navigation, options)),
-    forward: (options?: unknown) => traversing(() => forward.call(navigation, options)),
-  };
-  for (const [name, value] of Object.entries(navigationMethods)) {
-    Object.defineProperty(navigation, name, { value, configurable: true, writable: true });
   }
 }

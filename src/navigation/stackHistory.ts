@@ -9,8 +9,6 @@ export type PagePosition = {
   readonly loads: number;
   /** How many navigations the pages have started, also those not arrived yet. */
   readonly navigations: number;
-  /** A page is on its way through its own history: where it arrives is not known yet. */
-  readonly traversing: boolean;
 };
 
 /** The app document's own history entries, all at the app's address. */
@@ -140,8 +138,6 @@ export class StackHistory {
   }
 
   private async sync(): Promise<void> {
-    // A page on its way through its own history is waited for: its arrival brings an update.
-    if (this.pagePosition().traversing) return;
     this.syncing = true;
     try {
       let mayStepBack = true;
