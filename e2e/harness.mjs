@@ -313,6 +313,9 @@ export function holdCamerasDark() {
   if (window !== window.top) return;
   window.appCameraTracks = [];
   window.camerasShown = false;
+  // The most cameras live at once, and how many opened while the tab was hidden.
+  window.mostLiveCameras = 0;
+  window.camerasOpenedHidden = 0;
   const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
   navigator.mediaDevices.getUserMedia = async (constraints) => {
     const stream = await open(constraints);
@@ -320,8 +323,60 @@ export function holdCamerasDark() {
       track.enabled = window.camerasShown;
       window.appCameraTracks.push(track);
     }
+    const live = window.appCameraTracks.filter((track) => track.readyState === 'live').length;
+    window.mostLiveCameras = Math.max(window.mostLiveCameras, live);
+    if (document.visibilityState === 'hidden') window.camerasOpenedHidden++;
     return stream;
   };
+}
+
+/**
+ * For `addInitScript(delayStepsBack, ms)`: each `history.back()` of the app's document is
+ * carried out `delayMs` later, as a browser slow to step back does (Firefox can take most
+ * of a second). The page's own history in the frame is not slowed.
+ */
+export function delayStepsBack(delayMs) {
+  if (window !== window.top) return;
+  const back = History.prototype.back;
+  History.prototype.back = function () {
+    setTimeout(() => back.call(this), delayMs);
+  };
+}
+
+/**
+ * For `addInitScript(delayCameras, ms)`: every camera the app asks for opens `delayMs`
+ * late, as a slow camera does; `window.cameraAsked` resolves at the first request.
+ * Add it after `holdCamerasDark`, whose recording it then wraps.
+ */
+export function delayCameras(delayMs) {
+  if (window !== window.top) return;
+  let asked;
+  window.cameraAsked = new Promise((resolve) => (asked = resolve));
+  const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+  navigator.mediaDevices.getUserMedia = async (constraints) => {
+    asked();
+    await new Promise((resolve) => setTimeout(resolve, delayMs));
+    return open(constraints);
+  };
+}
+
+/** For `addInitScript`: a permission query for the camera fails, as Firefox's does. */
+export function cameraStateUnreadable() {
+  const query = Permissions.prototype.query;
+  Permissions.prototype.query = function (descriptor) {
+    if (descriptor?.name === 'camera') {
+      return Promise.reject(new TypeError("'camera' is not a valid value for enumeration PermissionName."));
+    }
+    return query.call(this, descriptor);
+  };
+}
+
+/** The service answers the page addresses that `matches` picks `delayMs` late, as a slow server does. */
+export function slowPages(context, matches, delayMs) {
+  return context.route(matches, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, delayMs));
+    await route.continue();
+  });
 }
 
 /** Lets every camera the app has opened, or will open, film what it sees. */
@@ -396,6 +451,8 @@ export async function launchChromium(chromium, args = []) {
   const playwrightHandlesSignals = !stopsCleanly;
   const launch = chromium.launch({
     executablePath: findChromium(),
+    // With the back/forward cache on, as in a user's browser (Playwright turns it off).
+    ignoreDefaultArgs: ['--disable-back-forward-cache'],
     handleSIGINT: playwrightHandlesSignals,
     handleSIGTERM: playwrightHandlesSignals,
     handleSIGHUP: playwrightHandlesSignals,

@@ -56,6 +56,14 @@ const PAGE_MOVES = [
     'the same document, on a history entry of its own',
     (frame, url) => frame.evaluate((address) => window.history.pushState({}, '', address), url),
   ],
+  [
+    'a new document in place of its own (location.replace)',
+    async (frame, url) => {
+      await frame.evaluate((address) => window.location.replace(address), url);
+      await frame.waitForURL(url);
+      await frame.waitForLoadState('load');
+    },
+  ],
 ];
 
 describe('the service page moving while the scanner is open', () => {

@@ -1,6 +1,7 @@
 import type { AppHistory, PagePosition } from '../src/navigation/stackHistory';
 
-type PageEntry = { readonly name: string; readonly key: string | null };
+/** A page's entry as the app reads it: its id, which a replace changes; null for another origin. */
+type PageEntry = { readonly name: string; readonly id: string | null };
 type Step = { readonly top: { state: unknown }; readonly page: PageEntry };
 
 /**
@@ -14,11 +15,12 @@ export class FakeJointHistory {
   private readonly steps: Step[];
   private index = 0;
   private loads = 0;
-  private nextKey = 1;
+  private navigations = 0;
+  private nextId = 1;
   /** How many times the app asked to go back. */
   appBacks = 0;
-  /** Set by the test: what the app's document hears of a move of its own entry. */
-  onPopState: (state: unknown) => void = () => {};
+  /** Set by the test: what the app's document hears of a move of its own entry, and whether the user made it. */
+  onPopState: (state: unknown, byUser: boolean) => void = () => {};
   /** Set by the test: what the app hears of a move of the page. */
   onPageMoved: () => void = () => {};
 
@@ -48,37 +50,71 @@ export class FakeJointHistory {
   /** The app document's `history`. */
   readonly app: AppHistory = createAppHistory(this);
 
-  readonly pagePosition = (): PagePosition => ({ entries: this.current.page.key, loads: this.loads });
+  readonly pagePosition = (): PagePosition => ({
+    entries: this.current.page.id,
+    loads: this.loads,
+    navigations: this.navigations,
+  });
 
   /**
    * The page goes to another page of its own (a link, a redirect, a timer), or of
    * another origin. `unheard`: the app is not told yet, as before the new page's `load`.
    */
   pageNavigates(name: string, { foreign = false, unheard = false } = {}): void {
+    this.navigations++;
     this.addStep({ top: this.current.top, page: this.pageEntry(name, foreign) });
     this.loads++;
     if (!unheard) this.onPageMoved();
   }
 
-  /** The page replaces itself by another page: same entry, new document. */
+  /**
+   * The page starts a navigation that has not arrived yet (a slow server); `arrive`
+   * commits it, as `pageNavigates` does.
+   */
+  pageStartsNavigating(name: string): { arrive(): void } {
+    this.navigations++;
+    this.onPageMoved();
+    return {
+      arrive: () => {
+        this.addStep({ top: this.current.top, page: this.pageEntry(name) });
+        this.loads++;
+        this.onPageMoved();
+      },
+    };
+  }
+
+  /**
+   * The page replaces itself by another page: a new document in the same step, whose
+   * entry keeps its key but gets a new id. The steps before still hold the old page,
+   * as in Chromium: stepping back to one of them loads it again.
+   */
   pageReplaces(name: string): void {
-    const { key } = this.current.page;
-    const replaced = { name, key };
-    // Every step that showed the old page now shows the new one.
-    this.steps.forEach((step, i) => {
-      if (step.page.key === key) this.steps[i] = { ...step, page: replaced };
-    });
+    this.navigations++;
+    this.steps[this.index] = { ...this.current, page: this.pageEntry(name) };
     this.loads++;
     this.onPageMoved();
   }
 
+  /**
+   * The page goes back in its own history, to the step where its previous entry was
+   * shown (a page's `navigation.back()`).
+   */
+  pageGoesBack(): void {
+    const page = this.current.page;
+    let target = this.index;
+    while (target > 0 && this.steps[target].page === page) target--;
+    if (this.steps[target].page === page) return;
+    this.navigations++;
+    this.traverse(target - this.index, false);
+  }
+
   /** The browser's Back. */
   browserBack(): void {
-    this.traverse(-1);
+    this.traverse(-1, true);
   }
 
   /** @internal */
-  traverse(delta: number): void {
+  traverse(delta: number, byUser: boolean): void {
     const from = this.current;
     const to = this.steps[this.index + delta];
     if (!to) return;
@@ -87,7 +123,7 @@ export class FakeJointHistory {
       this.loads++;
       this.onPageMoved();
     }
-    if (to.top !== from.top) this.onPopState(to.top.state);
+    if (to.top !== from.top) this.onPopState(to.top.state, byUser);
   }
 
   /** @internal */
@@ -98,7 +134,7 @@ export class FakeJointHistory {
 
   private pageEntry(name: string, foreign = false): PageEntry {
     // A page of another origin cannot be read.
-    return { name, key: foreign ? null : `page-entry-${this.nextKey++}` };
+    return { name, id: foreign ? null : `page-entry-${this.nextId++}` };
   }
 }
 
@@ -114,7 +150,7 @@ function createAppHistory(joint: FakeJointHistory): AppHistory {
     },
     back: () => {
       joint.appBacks++;
-      queueMicrotask(() => joint.traverse(-1));
+      queueMicrotask(() => joint.traverse(-1, false));
     },
   };
 }

@@ -2,8 +2,8 @@ import { LinkingContext, StackActions } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 
 import { watchEmbeddedPages } from './embeddedPages.web';
-import { StackHistory, type AppHistory } from './stackHistory';
-import type { RootNavigationContainerRef } from './types';
+import { StackHistory, STEP_BACK_TIMEOUT_MS, type AppHistory } from './stackHistory';
+import type { HistoryPlace, ResultKey, RootNavigationContainerRef } from './types';
 
 /** Every screen keeps the app's root address: a reload, or any first load, starts at the splash. */
 const APP_PATH = '/';
@@ -20,6 +20,24 @@ const appHistory: AppHistory = {
 /** Tells this run's history entries from those of an earlier run of the app in the same tab. */
 const newSession = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 
+/** How long a delivery waits at most for the history to let go of its screen. */
+export const HISTORY_SETTLE_TIMEOUT_MS = 2 * STEP_BACK_TIMEOUT_MS;
+
+/** The app's one tie, while its stack is mounted. */
+let tie: StackHistory | undefined;
+
+/** Screens about to show, each with an entry of its own already, by key, with what their Back does. */
+const placesHeld = new Map<ResultKey, () => void>();
+
+type Route = { readonly key: string; readonly params?: object };
+
+/** An awaited screen is known by its result key, which it has before it is pushed. */
+const routeKey = (route: Route) =>
+  (route.params as { resultKey?: string } | undefined)?.resultKey ?? route.key;
+
+/** A `navigate` event of the app document's Navigation API, where the browser has one: it tells the user's moves from scripts'. */
+type TraverseEvent = Event & { readonly navigationType?: string; readonly userInitiated?: boolean };
+
 /**
  * Ties the stack to the browser's history, so the browser's Back on the scanner
  * closes it like its back control does, without ever moving the service's page
@@ -27,23 +45,93 @@ const newSession = () => `${Date.now().toString(36)}-${Math.random().toString(36
  */
 export function useBrowserHistory(navigation: RootNavigationContainerRef): void {
   useEffect(() => {
-    const stack = {
-      routeKeys: () =>
-        navigation.isReady() ? (navigation.getRootState()?.routes.map((route) => route.key) ?? []) : [],
-      closeTop: (count: number) => navigation.dispatch(StackActions.pop(count)),
+    const routesShown = () =>
+      navigation.isReady() ? (navigation.getRootState()?.routes.map(routeKey) ?? []) : [];
+    /** The places held, topmost last, that their screens have not taken yet. */
+    const placesAbove = () => {
+      const shown = routesShown();
+      // A place ends once its screen has shown: the screen's own entry takes over.
+      shown.forEach((key) => placesHeld.delete(key));
+      return [...placesHeld.keys()];
     };
-    const pages = watchEmbeddedPages(document, () => tie.update());
-    const tie = new StackHistory(appHistory, stack, pages.position, newSession());
-    const onPopState = (event: PopStateEvent) => tie.onPopState(event.state);
+    const stack = {
+      routeKeys: () => [...routesShown(), ...placesAbove()],
+      closeTop: (count: number) => {
+        const places = placesAbove().slice(-count).reverse();
+        places.forEach((key) => {
+          const onBack = placesHeld.get(key);
+          placesHeld.delete(key);
+          onBack?.();
+        });
+        if (count > places.length) navigation.dispatch(StackActions.pop(count - places.length));
+        // Only a pop brings the stack's own change event.
+        else queueMicrotask(() => current.update());
+      },
+    };
+    const pages = watchEmbeddedPages(document, () => current.update());
+    const current = new StackHistory(appHistory, stack, pages.position, newSession());
+    tie = current;
+    // Whether the user asked for the traversal that the next popstate ends; unknown without the API.
+    let traversalByUser: boolean | undefined;
+    const onNavigate = (event: TraverseEvent) => {
+      if (event.navigationType === 'traverse') traversalByUser = event.userInitiated;
+    };
+    const appNavigation = (window as { navigation?: EventTarget }).navigation;
+    appNavigation?.addEventListener('navigate', onNavigate);
+    const onPopState = (event: PopStateEvent) => {
+      const byUser = traversalByUser ?? true;
+      traversalByUser = undefined;
+      current.onPopState(event.state, byUser);
+    };
     window.addEventListener('popstate', onPopState);
-    const stopFollowingStack = navigation.addListener('state', () => tie.update());
-    tie.update();
+    const stopFollowingStack = navigation.addListener('state', () => current.update());
+    current.update();
     return () => {
       stopFollowingStack();
       window.removeEventListener('popstate', onPopState);
+      appNavigation?.removeEventListener('navigate', onNavigate);
       pages.stop();
+      if (tie === current) tie = undefined;
     };
   }, [navigation]);
+}
+
+/**
+ * Gives the screen about to show under `key` its history entry now, so that the
+ * browser's Back before it shows ends it (`onBack`, and `left` turns true) rather
+ * than moving the page. The place ends once the screen shows, or on `release`.
+ */
+export function holdPlaceInHistory(key: ResultKey, onBack: () => void): HistoryPlace {
+  let left = false;
+  placesHeld.set(key, () => {
+    left = true;
+    onBack();
+  });
+  tie?.update();
+  return {
+    get left() {
+      return left;
+    },
+    release: () => {
+      if (placesHeld.delete(key)) tie?.update();
+    },
+  };
+}
+
+/**
+ * Resolves once the history holds no entry of the screen `key` any more (or after
+ * `HISTORY_SETTLE_TIMEOUT_MS`): what the page does next (a navigation, the next
+ * scan) then never meets the tie's step back.
+ */
+export function historyWithout(key: ResultKey): Promise<void> {
+  if (!tie) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, HISTORY_SETTLE_TIMEOUT_MS);
+    void tie?.whenLeft(key).then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 }
 
 // The back control stays a link to the app's root, as a link of the app's own.

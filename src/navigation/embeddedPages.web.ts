@@ -1,20 +1,32 @@
 import type { PagePosition } from './stackHistory';
 
-/** The parts of the Navigation API the app reads in a frame's page. */
-type PageNavigation = EventTarget & { readonly currentEntry: { readonly key: string } | null };
+type TraversalResult = { committed: Promise<unknown>; finished: Promise<unknown> };
+
+/** The parts of the Navigation API the app uses in a frame's page. */
+type PageNavigation = EventTarget & {
+  readonly currentEntry: { readonly id: string; readonly index: number } | null;
+  entries(): readonly { readonly key: string }[];
+  traverseTo(key: string): TraversalResult;
+};
 type PageWindow = Window & { readonly navigation?: PageNavigation };
 
 const isFrame = (target: EventTarget | null): target is HTMLIFrameElement =>
   (target as Element | null)?.tagName === 'IFRAME';
 
-/** The history entry a frame's page shows, or null when the page cannot be read (another origin). */
-function entryKeyOf(frame: HTMLIFrameElement): string | null {
+/** A frame's page and its Navigation API, where the app may read them (not another origin's). */
+function pageOf(frame: HTMLIFrameElement): { page: PageWindow; navigation?: PageNavigation } | undefined {
   try {
-    return (frame.contentWindow as PageWindow | null)?.navigation?.currentEntry?.key ?? null;
+    const page = frame.contentWindow as PageWindow | null;
+    // Reading anything of a page of another origin throws.
+    return page ? { page, navigation: page.navigation } : undefined;
   } catch {
-    return null;
+    return undefined;
   }
 }
+
+/** The history entry a frame's page shows, or null when the page cannot be read (another origin). */
+const entryIdOf = (frame: HTMLIFrameElement): string | null =>
+  pageOf(frame)?.navigation?.currentEntry?.id ?? null;
 
 export type EmbeddedPages = { position(): PagePosition; stop(): void };
 
@@ -22,21 +34,34 @@ export type EmbeddedPages = { position(): PagePosition; stop(): void };
  * Follows the pages in the document's frames, which share the document's session
  * history: where they stand in it, and `onMove` after each move, to another
  * document (the frame's `load`) or within one (the page's `currententrychange`,
- * where the page can be read).
+ * where the page can be read), and at the start of each navigation (`navigate`).
+ *
+ * A frame's page shares the browser's history with the app, but its own history
+ * is the page's, as in the web view on a phone: where the page can be read, its
+ * `history.back()`, `forward()` and `go()` walk the page's own entries (through the
+ * Navigation API), not the tab's, so they move the page and never close a screen.
  */
 export function watchEmbeddedPages(document: Document, onMove: () => void): EmbeddedPages {
   let loads = 0;
+  let navigations = 0;
   let watching = true;
   const moved = () => {
     if (watching) onMove();
   };
+  const onNavigate = () => {
+    navigations++;
+    moved();
+  };
+
+  // One `navigation` per document (the frame's window stays the same across its documents).
+  const pagesFollowed = new WeakSet<PageNavigation>();
   const followPage = (frame: HTMLIFrameElement) => {
-    try {
-      // The same listener is added once per page, however often this runs.
-      (frame.contentWindow as PageWindow | null)?.navigation?.addEventListener('currententrychange', moved);
-    } catch {
-      // A page of another origin: only its frame's loads tell.
-    }
+    const { page, navigation } = pageOf(frame) ?? {};
+    if (!page || !navigation || pagesFollowed.has(navigation)) return;
+    pagesFollowed.add(navigation);
+    navigation.addEventListener('currententrychange', moved);
+    navigation.addEventListener('navigate', onNavigate);
+    keepHistoryToPage(page, navigation);
   };
   // `load` does not bubble: the document hears its frames' loads while capturing.
   const onLoad = (event: Event) => {
@@ -50,12 +75,35 @@ export function watchEmbeddedPages(document: Document, onMove: () => void): Embe
 
   return {
     position: () => {
-      const keys = Array.from(document.querySelectorAll('iframe'), entryKeyOf);
-      return { entries: keys.includes(null) ? null : keys.join(' '), loads };
+      const ids = Array.from(document.querySelectorAll('iframe'), entryIdOf);
+      return { entries: ids.includes(null) ? null : ids.join(' '), loads, navigations };
     },
     stop: () => {
       watching = false;
       document.removeEventListener('load', onLoad, true);
     },
   };
+}
+
+/** Gives the page's `history` walks through the page's own entries (its `navigation`'s), not the tab's. */
+function keepHistoryToPage(page: PageWindow, navigation: PageNavigation): void {
+  const go = (delta: number) => {
+    if (delta === 0) return page.location.reload();
+    const current = navigation.currentEntry;
+    const target = current ? navigation.entries()[current.index + delta] : undefined;
+    // Beyond either end of its own entries a page goes nowhere, as in a web view.
+    if (!target) return;
+    // As `history`'s walks, it tells the page nothing of how it ends.
+    const { committed, finished } = navigation.traverseTo(target.key);
+    committed.catch(() => {});
+    finished.catch(() => {});
+  };
+  const methods = {
+    back: () => go(-1),
+    forward: () => go(1),
+    go: (delta?: unknown) => go(Math.trunc(Number(delta)) || 0),
+  };
+  for (const [name, value] of Object.entries(methods)) {
+    Object.defineProperty(page.history, name, { value, configurable: true, writable: true });
+  }
 }

@@ -1,4 +1,5 @@
 export type {
+  HistoryPlace,
   ResultKey,
   RootStackParamList,
   RootStackResults,
@@ -7,4 +8,4 @@ export type {
   RootNavigationContainerRef,
 } from './types';
 export { newResultKey, pushForResult, useScreenResult } from './results';
-export { BrowserHistoryLinks, useBrowserHistory } from './browserHistory';
+export { BrowserHistoryLinks, historyWithout, holdPlaceInHistory, useBrowserHistory } from './browserHistory';

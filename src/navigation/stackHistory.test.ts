@@ -20,7 +20,7 @@ async function tiedStack() {
     },
   };
   const tie = new StackHistory(joint.app, stack, joint.pagePosition, 'this-session');
-  joint.onPopState = (state) => tie.onPopState(state);
+  joint.onPopState = (state, byUser) => tie.onPopState(state, byUser);
   joint.onPageMoved = () => tie.update();
 
   const change = async (next: string[]) => {
@@ -122,15 +122,99 @@ describe('StackHistory', () => {
     expect(joint.pageShown).toBe('B');
   });
 
-  it('takes the entry back when the page only replaced itself', async () => {
-    const { joint, open, closeTop } = await tiedStack();
+  it('leaves a page that replaced itself where it is, which a step back would load again', async () => {
+    const { joint, routes, open, closeTop, browserBack } = await tiedStack();
     await open('scanner-1');
     joint.pageReplaces('A2');
     await settle();
     await closeTop();
-    expect(joint.position).toBe(0);
-    expect(joint.length).toBe(2);
+    expect(routes).toEqual(['web']);
     expect(joint.pageShown).toBe('A2');
+    // Back on the web screen moves the page's own history: the page replaced sits above A's step.
+    await browserBack();
+    expect(joint.pageShown).toBe('A');
+  });
+
+  it('takes no step back while a navigation of the page is under way, and leaves the page where it arrives', async () => {
+    const { joint, routes, open, closeTop } = await tiedStack();
+    await open('scanner-1');
+    const navigation = joint.pageStartsNavigating('B');
+    await settle();
+    await closeTop();
+    expect(joint.appBacks).toBe(0);
+    navigation.arrive();
+    await settle();
+    expect(routes).toEqual(['web']);
+    expect(joint.pageShown).toBe('B');
+  });
+
+  /** The browser carries out the app's steps back only when the test says so. */
+  function holdStepsBack(joint: Joint) {
+    const held: (() => void)[] = [];
+    jest.spyOn(joint.app, 'back').mockImplementation(() => {
+      joint.appBacks++;
+      held.push(() => joint.traverse(-1, false));
+    });
+    return {
+      arrive: async () => {
+        held.splice(0).forEach((step) => step());
+        await settle();
+      },
+    };
+  }
+
+  it.each([
+    ['in time', 0],
+    ['after the tie stopped waiting for it', STEP_BACK_TIMEOUT_MS],
+  ])(
+    'never closes a screen opened after its own step back, which arrives late (%s)',
+    async (_case, lateBy) => {
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+      const { joint, routes, open, closeTop, browserBack } = await tiedStack();
+      await open('scanner-1');
+      const stepsBack = holdStepsBack(joint);
+      await closeTop();
+      await jest.advanceTimersByTimeAsync(lateBy);
+      // The page asks for the next scan before the browser has stepped back.
+      await open('scanner-2');
+      await stepsBack.arrive();
+      expect(routes).toEqual(['web', 'scanner-2']);
+      expect(joint.app.state).toMatchObject({ ulvoStack: { routes: ['web', 'scanner-2'] } });
+      // Back still closes the new screen, and only it.
+      await browserBack();
+      expect(routes).toEqual(['web']);
+      expect(joint.pageShown).toBe('A');
+    },
+  );
+
+  it('keeps the screen open while the page walks back in its own history, and Back then closes only the screen', async () => {
+    const { joint, routes, open, browserBack } = await tiedStack();
+    joint.pageNavigates('B');
+    await settle();
+    await open('scanner-1');
+    joint.pageGoesBack();
+    await settle();
+    expect(joint.pageShown).toBe('A');
+    expect(routes).toEqual(['web', 'scanner-1']);
+    await browserBack();
+    expect(routes).toEqual(['web']);
+    expect(joint.pageShown).toBe('A');
+  });
+
+  it('tells when the history holds no entry of a screen that closed: once its step back has arrived', async () => {
+    const { joint, tie, open, closeTop } = await tiedStack();
+    await open('scanner-1');
+    const stepsBack = holdStepsBack(joint);
+    await closeTop();
+    let left = false;
+    void tie.whenLeft('scanner-1').then(() => (left = true));
+    await settle();
+    expect(left).toBe(false);
+    await stepsBack.arrive();
+    expect(left).toBe(true);
+    expect(joint.position).toBe(0);
+    // Once in line, at once.
+    await expect(tie.whenLeft('scanner-1')).resolves.toBeUndefined();
   });
 
   it('rewrites the entry in place when the browser does not step back in time, and steps back only once', async () => {

@@ -1,9 +1,14 @@
 /** Where the pages the app embeds (the web view's frame) stand in the browser's session history. */
 export type PagePosition = {
-  /** The history entry each page shows, or null when one of them cannot be read (another origin). */
+  /**
+   * The history entry each page shows, as the entry's id (a replaced entry gets a new
+   * one), or null when one of them cannot be read (another origin).
+   */
   readonly entries: string | null;
   /** How many documents the pages have loaded so far: the one sign of a move where entries cannot be read. */
   readonly loads: number;
+  /** How many navigations the pages have started, also those not arrived yet. */
+  readonly navigations: number;
 };
 
 /** The app document's own history entries, all at the app's address. */
@@ -48,9 +53,12 @@ function pageMoved(then: PagePosition, now: PagePosition): boolean {
   return then.entries !== now.entries || then.loads !== now.loads;
 }
 
-/** The pages show exactly the entries they showed then: only what can be read counts. */
+/**
+ * The pages show exactly the entries they showed then and have started no navigation
+ * since, which a step back could undo or be undone by: only what can be read counts.
+ */
 const pageStillAt = (then: PagePosition, now: PagePosition) =>
-  then.entries !== null && then.entries === now.entries;
+  then.entries !== null && then.entries === now.entries && then.navigations === now.navigations;
 
 /**
  * Ties the navigation stack to the browser's session history, which the app's
@@ -61,10 +69,14 @@ const pageStillAt = (then: PagePosition, now: PagePosition) =>
  * show what they showed when the entry was made; otherwise the entry is rewritten
  * in place. When a page moves while screens are open, the top screen gets a new
  * entry above the page's, so Back still closes the screen and leaves the page.
+ * Only the user's Back or Forward moves the stack: the tie's own step back, arriving
+ * late or not, and a page's walk through its own history close nothing.
  */
 export class StackHistory {
   private syncing = false;
   private stepBackDone: (() => void) | undefined;
+  /** Waiting for the history to hold no entry of these screens any more. */
+  private readonly leaving = new Map<string, (() => void)[]>();
 
   constructor(
     private readonly history: AppHistory,
@@ -79,8 +91,34 @@ export class StackHistory {
     if (!this.syncing) void this.sync();
   }
 
-  /** The browser showed another of the app's entries (Back, Forward): the stack follows it. */
-  onPopState(state: unknown): void {
+  /**
+   * Resolves once the history is in line with a stack without the screen `key`: its
+   * entry taken back or rewritten, so that what a page does next cannot meet a step
+   * back of the tie's.
+   */
+  whenLeft(key: string): Promise<void> {
+    return new Promise((resolve) => {
+      this.leaving.set(key, [...(this.leaving.get(key) ?? []), resolve]);
+      this.update();
+    });
+  }
+
+  /**
+   * The browser showed another of the app's entries. `byUser` is false when the user
+   * did not ask for it (the tie's own step back, a page's move in its own history):
+   * the stack then stays as it is and the history is brought in line with it.
+   */
+  onPopState(state: unknown, byUser = true): void {
+    const closing = byUser ? this.follow(state) : 0;
+    const resume = this.stepBackDone;
+    this.stepBackDone = undefined;
+    if (resume) resume();
+    // The stack's own change event follows a close.
+    else if (closing === 0) this.update();
+  }
+
+  /** The user's Back or Forward: closes the screens the landed entry does not show; how many. */
+  private follow(state: unknown): number {
     const landed = this.entryOf(state);
     const routes = this.stack.routeKeys();
     let kept = Math.min(1, routes.length);
@@ -96,12 +134,7 @@ export class StackHistory {
         pushed: landed?.pushed ?? false,
       });
     }
-
-    const resume = this.stepBackDone;
-    this.stepBackDone = undefined;
-    if (resume) resume();
-    // The stack's own change event follows a close.
-    else if (closing === 0) this.update();
+    return closing;
   }
 
   private async sync(): Promise<void> {
@@ -111,6 +144,16 @@ export class StackHistory {
       while (this.alignOnce(mayStepBack)) mayStepBack = await this.stepBack();
     } finally {
       this.syncing = false;
+    }
+    this.settleLeaving();
+  }
+
+  private settleLeaving(): void {
+    const routes = this.stack.routeKeys();
+    for (const [key, waiting] of this.leaving) {
+      if (routes.includes(key)) continue;
+      this.leaving.delete(key);
+      waiting.forEach((resolve) => resolve());
     }
   }
 

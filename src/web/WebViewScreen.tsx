@@ -6,7 +6,14 @@ import { serviceAddress } from '../config';
 import type { ServiceAddress } from '../config/serviceHost';
 import { markScanStep } from '../lib/scanTiming';
 import { useKeyboardInset } from '../lib/useKeyboardInset';
-import { newResultKey, pushForResult, type RootNavigation, type RootScreenProps } from '../navigation';
+import {
+  historyWithout,
+  holdPlaceInHistory,
+  newResultKey,
+  pushForResult,
+  type RootNavigation,
+  type RootScreenProps,
+} from '../navigation';
 import { openCameraAhead, releaseCameraAhead } from '../platform/camera/cameraHandOff';
 import { requestCameraPermission } from '../platform/camera/cameraPermission';
 import { WebViewController, WebViewHost } from '../platform/webView/webView';
@@ -57,14 +64,22 @@ export class _WebViewScreenState extends ScreenState {
     // answers sooner while nothing draws) and the scanner takes it; a camera that no
     // scanner took is ended once the scan is over.
     const scanner = newResultKey('NativeScanner');
+    // In a browser the scanner's history entry is made before it shows: the browser's
+    // Back meanwhile ends this request, camera included, instead of moving the page.
+    const place = holdPlaceInHistory(scanner, () => releaseCameraAhead(scanner));
     await openCameraAhead(scanner);
-    if (!this.mounted) {
+    if (!this.mounted || place.left) {
+      place.release();
       releaseCameraAhead(scanner);
       return;
     }
     const text = await pushForResult(this.navigation, 'NativeScanner', scanner);
+    place.release();
     releaseCameraAhead(scanner);
     if (text === undefined) return;
+    // In a browser the page hears of the code once the scanner's history entry is gone,
+    // so that what it does with it (a navigation, the next scan) is never undone.
+    await historyWithout(scanner);
     if (!this.mounted) return;
     void this._controller?.runJavaScript(scanResultScript(text, this.service.origin));
   }

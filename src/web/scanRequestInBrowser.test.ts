@@ -1,6 +1,8 @@
 import { act } from '@testing-library/react-native';
 
+import { deferred } from '../../jest/deferred';
 import { mountWebScreenState } from '../../jest/webScreenState';
+import { controller } from '../../jest/webViewControllerMock';
 import { fakeStream, liveTracks, mockMediaDevices, mockStreams } from '../../jest/mediaDevicesMock';
 import { settleResult } from '../navigation/results';
 import { CAMERA_HEAD_START_MS, takeCameraAhead } from '../platform/camera/cameraHandOff.web';
@@ -12,6 +14,34 @@ jest.mock('../platform/camera/cameraHandOff', () =>
 );
 jest.mock('../platform/camera/cameraPermission', () => ({ requestCameraPermission: jest.fn() }));
 jest.mock('../platform/webView/webView', () => jest.requireActual('../../jest/webViewControllerMock'));
+// The browser's history, as the scan request meets it: a place held, and the scanner's entry let go.
+jest.mock('../navigation/browserHistory', () => ({
+  ...jest.requireActual('../navigation/browserHistory'),
+  holdPlaceInHistory: jest.fn(),
+  historyWithout: jest.fn(),
+}));
+
+const history = jest.requireMock<{ holdPlaceInHistory: jest.Mock; historyWithout: jest.Mock }>(
+  '../navigation/browserHistory',
+);
+
+/** The place the scan request holds in the history; `back()` is the browser's Back on it. */
+function historyPlace() {
+  let onBack = () => {};
+  const place = { left: false, release: jest.fn() };
+  history.holdPlaceInHistory.mockImplementationOnce((_key: string, whenBack: () => void) => {
+    onBack = whenBack;
+    return place;
+  });
+  return {
+    place,
+    back: () =>
+      act(async () => {
+        place.left = true;
+        onBack();
+      }),
+  };
+}
 
 const { requestCameraPermission } = jest.requireMock<{ requestCameraPermission: jest.Mock }>(
   '../platform/camera/cameraPermission',
@@ -38,6 +68,8 @@ describe('scan request in a browser', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     requestCameraPermission.mockResolvedValue('granted');
+    history.holdPlaceInHistory.mockReturnValue({ left: false, release: () => {} });
+    history.historyWithout.mockResolvedValue(undefined);
   });
   afterEach(() => jest.useRealTimers());
 
@@ -112,5 +144,34 @@ describe('scan request in a browser', () => {
     await settle();
     expect(taken?.ended).toBe(false);
     expect(liveTracks()).toHaveLength(1);
+  });
+
+  it("ends the request, camera included, on the browser's Back before the scanner shows", async () => {
+    const camera = slowCamera();
+    const { back, place } = historyPlace();
+    const { pushedScanners } = screenAskedToScan();
+    await settle();
+    expect(history.holdPlaceInHistory).toHaveBeenCalledTimes(1);
+    await back();
+    await camera.open();
+    await act(() => jest.advanceTimersByTimeAsync(CAMERA_HEAD_START_MS));
+    expect(pushedScanners()).toEqual([]);
+    expect(liveTracks()).toEqual([]);
+    expect(place.release).toHaveBeenCalled();
+  });
+
+  it("hands the code to the page only once the history has let go of the scanner's entry", async () => {
+    const letGo = deferred<void>();
+    history.historyWithout.mockReturnValueOnce(letGo.promise);
+    const { pushedScanners } = screenAskedToScan();
+    await settle();
+    const [scanner] = pushedScanners();
+    settleResult(scanner, 'ULVO-1');
+    await settle();
+    expect(history.historyWithout).toHaveBeenCalledWith(scanner);
+    expect(controller.runJavaScript).not.toHaveBeenCalled();
+    await act(async () => letGo.resolve());
+    expect(controller.runJavaScript).toHaveBeenCalledTimes(1);
+    expect(controller.runJavaScript).toHaveBeenCalledWith(expect.stringContaining('"ULVO-1"'));
   });
 });

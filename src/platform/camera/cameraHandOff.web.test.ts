@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import { setAppState } from '../../../jest/appStateMock';
 import { deferred } from '../../../jest/deferred';
 import {
   domError,
@@ -112,4 +113,15 @@ describe('the camera opened ahead of the scanner', () => {
     third.end();
     expect(liveTracks()).toEqual([]);
   });
+
+  it.each(['background', 'inactive'] as const)(
+    'opens no camera while the app is %s, and is ready at once',
+    async (appState) => {
+      setAppState(appState);
+      const scanner = nextKey();
+      expect(await hasSettled(openCameraAhead(scanner))).toBe(true);
+      expect(mockMediaDevices.getUserMedia).not.toHaveBeenCalled();
+      expect(takeCameraAhead(scanner)).toBeUndefined();
+    },
+  );
 });

@@ -1,3 +1,5 @@
+import { AppState } from 'react-native';
+
 import type { ResultKey } from '../../navigation/types';
 import { CameraOpening } from './webCamera';
 
@@ -15,8 +17,10 @@ const camerasAhead = new Map<ResultKey, CameraOpening>();
 /**
  * Opens the back camera for the scanner that is about to show under `key`, and
  * resolves once it is open or has failed, or after the head start if it is still opening.
+ * While the app is hidden it opens none: the scanner opens its own once the app is shown.
  */
 export function openCameraAhead(key: ResultKey): Promise<void> {
+  if (AppState.currentState !== 'active') return Promise.resolve();
   const camera = new CameraOpening();
   camerasAhead.set(key, camera);
   return new Promise((resolve) => {

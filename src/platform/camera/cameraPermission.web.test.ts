@@ -1,5 +1,15 @@
-import { domError, liveTracks, mockMediaDevices, mockPermissions } from '../../../jest/mediaDevicesMock';
+import { deferred } from '../../../jest/deferred';
+import {
+  domError,
+  fakeStream,
+  liveTracks,
+  mockMediaDevices,
+  mockPermissions,
+} from '../../../jest/mediaDevicesMock';
 import { requestCameraPermission } from './cameraPermission.web';
+import { CameraOpening } from './webCamera';
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('camera permission in a browser', () => {
   it.each([
@@ -59,5 +69,64 @@ describe('camera permission in a browser', () => {
     expect(await requestCameraPermission()).toBe('granted');
     expect(mockMediaDevices.getUserMedia).toHaveBeenCalledTimes(1);
     expect(mockPermissions.query).toHaveBeenCalledTimes(1);
+  });
+
+  describe('where the browser cannot tell the permission', () => {
+    /** The most cameras live at once, counted at each camera the browser opens. */
+    let mostLive = 0;
+    beforeEach(() => {
+      mostLive = 0;
+      mockPermissions.query.mockRejectedValue(new TypeError("'camera' is not a permission name"));
+      const open = mockMediaDevices.getUserMedia.getMockImplementation()!;
+      mockMediaDevices.getUserMedia.mockImplementation(async (constraints) => {
+        const stream = await open(constraints);
+        mostLive = Math.max(mostLive, liveTracks().length);
+        return stream;
+      });
+    });
+
+    it.each([
+      ['open', false],
+      ['still opening', true],
+    ])('lets a camera the app holds (%s) answer for it, and opens no second one', async (_case, slow) => {
+      const opening = deferred<ReturnType<typeof fakeStream>>();
+      if (slow) mockMediaDevices.getUserMedia.mockReturnValueOnce(opening.promise);
+      const camera = new CameraOpening();
+      if (!slow) await camera.stream;
+      const answer = requestCameraPermission();
+      await flush();
+      if (slow) opening.resolve(fakeStream());
+      expect(await answer).toBe('granted');
+      expect(mockMediaDevices.getUserMedia).toHaveBeenCalledTimes(1);
+      expect(liveTracks()).toEqual((await camera.stream).getTracks());
+      camera.end();
+    });
+
+    it('asks again when the camera the app held could not open', async () => {
+      mockMediaDevices.getUserMedia.mockRejectedValueOnce(domError('NotReadableError'));
+      const camera = new CameraOpening();
+      mockMediaDevices.getUserMedia.mockRejectedValueOnce(domError('NotAllowedError'));
+      expect(await requestCameraPermission()).toBe('denied');
+      expect(mockMediaDevices.getUserMedia).toHaveBeenCalledTimes(2);
+      await expect(camera.stream).rejects.toMatchObject({ name: 'NotReadableError' });
+    });
+
+    it("shares one camera to ask with between requests, and opens a scanner's camera once it is closed", async () => {
+      const probe = deferred<ReturnType<typeof fakeStream>>();
+      mockMediaDevices.getUserMedia.mockReturnValueOnce(probe.promise);
+      const first = requestCameraPermission();
+      const second = requestCameraPermission();
+      await flush();
+      // A scanner wants its camera meanwhile.
+      const camera = new CameraOpening();
+      expect(mockMediaDevices.getUserMedia).toHaveBeenCalledTimes(1);
+      probe.resolve(fakeStream());
+      expect(await Promise.all([first, second])).toEqual(['granted', 'granted']);
+      const scannerStream = await camera.stream;
+      expect(mockMediaDevices.getUserMedia).toHaveBeenCalledTimes(2);
+      expect(liveTracks()).toEqual(scannerStream.getTracks());
+      expect(mostLive).toBeLessThanOrEqual(1);
+      camera.end();
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { endTracks, isCameraRefusal } from './webCamera';
+import { isCameraRefusal, probeCamera } from './webCamera';
 
 /** The camera permission as the app reasons about it. */
 export type PermissionStatus =
@@ -34,7 +34,7 @@ async function grantedBefore(): Promise<boolean> {
 /**
  * Asks the browser for the camera permission, every time it is called. A standing
  * grant (the permission's state now) opens no camera; otherwise the browser asks by opening the camera, which
- * is closed again at once. Only a refusal counts as denied: a camera that is
+ * is closed again at once, unless the app holds a camera already, which answers. Only a refusal counts as denied: a camera that is
  * permitted but cannot open (missing, busy, …) is the scanner's to show, with its
  * error display and a new attempt when it is wanted again. Anything but a
  * browser's camera error (no camera interface at all, as on an insecure page)
@@ -43,7 +43,7 @@ async function grantedBefore(): Promise<boolean> {
 export async function requestCameraPermission(): Promise<PermissionStatus> {
   if (await grantedBefore()) return 'granted';
   try {
-    endTracks(await navigator.mediaDevices.getUserMedia({ video: true, audio: false }));
+    await probeCamera();
     return 'granted';
   } catch (error) {
     if (!(error instanceof DOMException)) throw error;

@@ -25,6 +25,34 @@ async function requestBackCamera(): Promise<MediaStream> {
 /** Every opening whose camera has not been ended yet: at most one, once the last opening is made. */
 const openings = new Set<CameraOpening>();
 
+/** The camera opened only to have the browser ask for the permission, while it is being opened. */
+let probing: Promise<void> | undefined;
+
+/**
+ * Has the browser answer for the camera permission by opening a camera, which is
+ * ended as soon as it opens; rejects with the browser's error. A camera the app
+ * holds (open, or opening) answers instead, and opening one proves the grant: the
+ * app never holds two cameras at once for it. Requests meanwhile share one opening.
+ */
+export async function probeCamera(): Promise<void> {
+  const held = [...openings].at(-1);
+  if (held) {
+    try {
+      await held.stream;
+      return;
+    } catch {
+      // It could not open: the browser is asked afresh.
+    }
+  }
+  probing ??= navigator.mediaDevices.getUserMedia({ video: true, audio: false }).then(endTracks);
+  const probe = probing;
+  try {
+    await probe;
+  } finally {
+    if (probing === probe) probing = undefined;
+  }
+}
+
 /**
  * One opening of the back camera. The app holds one camera at a time: a new
  * opening ends every other one, also one still opening, and a camera that arrives
@@ -39,7 +67,9 @@ export class CameraOpening {
   constructor() {
     openings.forEach((other) => other.end());
     openings.add(this);
-    this.stream = requestBackCamera();
+    // Opened once a camera that only asks for the permission is closed again.
+    const asking = probing;
+    this.stream = asking ? asking.then(requestBackCamera, requestBackCamera) : requestBackCamera();
     this.stream.then(
       (stream) => {
         this.arrived = stream;
