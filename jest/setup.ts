@@ -6,6 +6,8 @@ jest.mock('react-native-webview', () => jest.requireActual('./webViewMock'));
 jest.mock('expo-camera', () => jest.requireActual('./cameraMock'));
 // The browser's barcode decoder, behind the web scanner.
 jest.mock('barcode-detector/ponyfill', () => jest.requireActual('./barcodeDetectorMock'));
+// The browser's video elements, behind the web scanner's camera.
+jest.mock('../src/platform/camera/cameraVideoElement', () => jest.requireActual('./videoElementMock'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -19,5 +21,5 @@ beforeEach(() => {
     .requireActual<typeof import('./barcodeDetectorMock')>('./barcodeDetectorMock')
     .resetBarcodeDetectorMock();
   jest.requireActual<typeof import('./mediaDevicesMock')>('./mediaDevicesMock').resetMediaDevicesMock();
-  jest.requireActual<typeof import('./videoElementMock')>('./videoElementMock').mockVideos.length = 0;
+  jest.requireActual<typeof import('./videoElementMock')>('./videoElementMock').resetVideoElementMock();
 });

@@ -48,10 +48,15 @@ const IN_PAGE_SCANNER_SCRIPT = createRequire(import.meta.url).resolve(
 const APP_SCAN = 'page message to callback';
 const IN_PAGE_SCAN = `in-page scanner (${IN_PAGE_SCANNER}): start call to text`;
 
-// Marks the first decoded frame of each camera start, on the app's clock.
+// Marks the first decoded frame of each camera start, on the app's clock; a video
+// that the app plays before it is on the page tells only itself.
 function markFirstFrames() {
   window.firstFrames = [];
-  document.addEventListener('loadeddata', () => window.firstFrames.push(performance.now()), true);
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (...args) {
+    this.addEventListener('loadeddata', () => window.firstFrames.push(performance.now()), { once: true });
+    return play.apply(this, args);
+  };
 }
 
 /**

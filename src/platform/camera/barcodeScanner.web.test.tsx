@@ -10,7 +10,7 @@ import {
   mockMediaDevices,
   mockStreams,
 } from '../../../jest/mediaDevicesMock';
-import { createNodeMock, type FakeVideo, mockVideos } from '../../../jest/videoElementMock';
+import { createNodeMock, mockVideos, nextVideoFirstPlays } from '../../../jest/videoElementMock';
 import { BarcodeScannerView } from './barcodeScanner.web';
 import { openCameraAhead, releaseCameraAhead } from './cameraHandOff.web';
 
@@ -28,12 +28,9 @@ async function showScanner({
   cameraKey = 'NativeScanner-shown',
 }: { covered?: boolean; firstPlay?: Promise<void>; cameraKey?: string } = {}) {
   const onDetect = jest.fn();
+  if (firstPlay) nextVideoFirstPlays(firstPlay);
   const view = render(<BarcodeScannerView onDetect={onDetect} covered={covered} cameraKey={cameraKey} />, {
-    createNodeMock: (element) => {
-      const made = createNodeMock(element) as FakeVideo | null;
-      if (made && firstPlay) made.play.mockReturnValueOnce(firstPlay);
-      return made;
-    },
+    createNodeMock,
   });
   await settle();
   const cover = async (value: boolean) => {
@@ -249,7 +246,8 @@ describe('BarcodeScannerView in a browser', () => {
       await show(scanner);
       await act(async () => playing.resolve());
       expect(screen.queryByTestId('scanner-error')).toBeNull();
-      expect(video().play).toHaveBeenCalledTimes(2);
+      // Each camera plays in a video of its own.
+      expect(mockVideos.map((made) => made.play.mock.calls.length)).toEqual([1, 1]);
       await playShowing('again');
       expect(scanner.onDetect.mock.calls).toEqual([[[{ rawValue: 'again' }]]]);
     },

@@ -14,6 +14,7 @@ import {
   releaseCameraAhead,
   takeCameraAhead,
 } from './cameraHandOff.web';
+import { CameraVideo } from './cameraVideo';
 import { CameraOpening } from './webCamera';
 
 /** A camera that opens only when told. */
@@ -73,7 +74,7 @@ describe('the camera opened ahead of the scanner', () => {
     const scanner = nextKey();
     await openCameraAhead(scanner);
     const taken = takeCameraAhead(scanner);
-    expect(taken).toBeInstanceOf(CameraOpening);
+    expect(taken).toBeInstanceOf(CameraVideo);
     expect(takeCameraAhead(scanner)).toBeUndefined();
     releaseCameraAhead(scanner);
     expect(liveTracks()).toHaveLength(1);
