@@ -8,6 +8,8 @@ jest.mock('expo-camera', () => jest.requireActual('./cameraMock'));
 jest.mock('barcode-detector/ponyfill', () => jest.requireActual('./barcodeDetectorMock'));
 // The browser's video elements, behind the web scanner's camera.
 jest.mock('../src/platform/camera/cameraVideoElement', () => jest.requireActual('./videoElementMock'));
+// There is no canvas here: the decoder is handed the video itself, as the picture it shows.
+jest.mock('../src/platform/camera/videoPicture', () => ({ readPicture: (video: unknown) => video }));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -14,6 +14,7 @@ import {
   releaseCameraAhead,
   takeCameraAhead,
 } from './cameraHandOff.web';
+import { FakeVideo, mockVideos } from '../../../jest/videoElementMock';
 import { CameraVideo } from './cameraVideo';
 import { CameraOpening } from './webCamera';
 
@@ -41,6 +42,19 @@ describe('the camera opened ahead of the scanner', () => {
     expect(mockMediaDevices.getUserMedia.mock.calls).toEqual([
       [{ video: { facingMode: { ideal: 'environment' } }, audio: false }],
     ]);
+    expect(await hasSettled(ready)).toBe(true);
+  });
+
+  it('plays the camera in a video of its own before any scanner shows it, and is ready once that video loads it', async () => {
+    FakeVideo.loadsHeld = true;
+    const ready = openCameraAhead(nextKey());
+    await act(async () => {});
+    const [video] = mockVideos;
+    expect(video.srcObject).toBe(mockStreams[0]);
+    expect(video.play).toHaveBeenCalledTimes(1);
+    expect(video.shown).toBe(false);
+    expect(await hasSettled(ready)).toBe(false);
+    await act(async () => video.emit('loadstart'));
     expect(await hasSettled(ready)).toBe(true);
   });
 
@@ -92,6 +106,7 @@ describe('the camera opened ahead of the scanner', () => {
     await camera?.open();
     expect(mockStreams).toHaveLength(1);
     expect(liveTracks()).toEqual([]);
+    expect(mockVideos[0].srcObject).toBeNull();
     expect(takeCameraAhead(scanner)).toBeUndefined();
   });
 
