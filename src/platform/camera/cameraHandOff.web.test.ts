@@ -8,13 +8,13 @@ import {
   mockMediaDevices,
   mockStreams,
 } from '../../../jest/mediaDevicesMock';
+import { FakeVideo, mockVideos } from '../../../jest/videoElementMock';
 import {
   CAMERA_HEAD_START_MS,
   openCameraAhead,
   releaseCameraAhead,
   takeCameraAhead,
 } from './cameraHandOff.web';
-import { FakeVideo, mockVideos } from '../../../jest/videoElementMock';
 import { CameraVideo } from './cameraVideo';
 import { CameraOpening } from './webCamera';
 

@@ -4,7 +4,7 @@ type Decode = (video: HTMLVideoElement, pass: DecodePass) => Promise<readonly De
 
 /** `HTMLMediaElement.HAVE_CURRENT_DATA`: the element holds a picture that can be read. */
 const HAVE_CURRENT_DATA = 2;
-/** `HTMLMediaElement.HAVE_FUTURE_DATA`: a playing element is past its `playing` event with it. */
+/** `HTMLMediaElement.HAVE_FUTURE_DATA`: from here on, a video that is not paused plays (its `playing` is due or past). */
 const HAVE_FUTURE_DATA = 3;
 
 /**
