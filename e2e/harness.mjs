@@ -249,13 +249,15 @@ export const SCANNER_TITLE = 'Scanner QR Code';
 /**
  * The app in a new tab with the camera granted, and the service page in its
  * frame, whose callback records each text it receives and when (`window.scans`).
- * The tab opens in `context` when one is given (its routes and scripts apply).
+ * The tab opens in `context` when one is given (its routes and scripts apply);
+ * `preparePage(page)` runs on the blank tab, before the app loads.
  */
-export async function openScanningApp(browser, service, { initScript, context: given } = {}) {
+export async function openScanningApp(browser, service, { initScript, context: given, preparePage } = {}) {
   const context = given ?? (await browser.newContext({ ignoreHTTPSErrors: true }));
   await context.grantPermissions(['camera'], { origin: service.appUrl });
   if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
+  await preparePage?.(page);
   await page.goto(service.appUrl);
   const frame = await serviceFrame(page);
   await recordScans(frame);

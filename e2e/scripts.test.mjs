@@ -129,7 +129,8 @@ describe('bench:scan', () => {
     const { code, stdout, stderr } = await runScript('scripts/bench-scan.mjs', ['--help']);
     assert.equal(code, 0);
     assert.equal(stderr, '');
-    assert.match(stdout, /^Usage: npm run bench:scan -- \[--scans N\] \[--starts N\]\n/);
+    assert.match(stdout, /^Usage: npm run bench:scan -- \[--scans N\] \[--starts N\] \[--cpu-throttle N\]\n/);
+    assert.match(stdout, /--cpu-throttle N +runs every page, the app's and the in-page scanner's alike/);
     assert.match(
       stdout,
       /Exit status: 0 when every goal is met, 2 when a goal is missed, 1 when it cannot run/,
@@ -138,6 +139,7 @@ describe('bench:scan', () => {
 
   const refused = [
     [['--scans', '0'], 'bench:scan: --scans must be a positive whole number, got "0"'],
+    [['--cpu-throttle', 'fast'], 'bench:scan: --cpu-throttle must be a positive whole number, got "fast"'],
     // A second "--" (npm run bench:scan -- --scans 5 -- --starts 5) reaches the script.
     [['--scans', '5', '--', '--starts', '5'], "bench:scan: Unexpected argument '--starts'"],
   ];

@@ -6,6 +6,10 @@ jest.mock('react-native-webview', () => jest.requireActual('./webViewMock'));
 jest.mock('expo-camera', () => jest.requireActual('./cameraMock'));
 // The browser's barcode decoder, behind the web scanner.
 jest.mock('barcode-detector/ponyfill', () => jest.requireActual('./barcodeDetectorMock'));
+// The browser's video elements, behind the web scanner's camera.
+jest.mock('../src/platform/camera/cameraVideoElement', () => jest.requireActual('./videoElementMock'));
+// There is no canvas here: the decoder is handed the video itself, as the picture it shows.
+jest.mock('../src/platform/camera/videoPicture', () => ({ readPicture: (video: unknown) => video }));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -19,5 +23,5 @@ beforeEach(() => {
     .requireActual<typeof import('./barcodeDetectorMock')>('./barcodeDetectorMock')
     .resetBarcodeDetectorMock();
   jest.requireActual<typeof import('./mediaDevicesMock')>('./mediaDevicesMock').resetMediaDevicesMock();
-  jest.requireActual<typeof import('./videoElementMock')>('./videoElementMock').mockVideos.length = 0;
+  jest.requireActual<typeof import('./videoElementMock')>('./videoElementMock').resetVideoElementMock();
 });

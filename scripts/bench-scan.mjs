@@ -1,8 +1,9 @@
-// npm run bench:scan -- [--scans N] [--starts N]
+// npm run bench:scan -- [--scans N] [--starts N] [--cpu-throttle N]
 // Times scans in headless Chromium through the demo page, from the page's message to
 // the page's callback, phase by phase, beside an in-page scanner from npm on the same
 // camera (taking turns with the app's scans) and the decoder's own time on the same
-// frame with the formats the app scans; and the first scan of fresh app starts.
+// frame with the formats the app scans; and the first scan of fresh app starts. With
+// a CPU throttle, every page runs on a CPU slowed down that many times (a phone's).
 import { createRequire } from 'node:module';
 import { parseArgs } from 'node:util';
 
@@ -26,16 +27,20 @@ const NAME = 'bench:scan';
 const DEFAULT_RUNS = '20';
 /** The exit status when the benchmark ran but a goal's median was missed. */
 const GOAL_MISSED_EXIT_CODE = 2;
-const USAGE = `Usage: npm run bench:scan -- [--scans N] [--starts N]
-  --scans N   scans timed one after another in one app session, taking turns with as many
-              scans of an in-page scanner on the same camera (default ${DEFAULT_RUNS})
-  --starts N  fresh app starts, each with its first scan timed (default ${DEFAULT_RUNS})
+const USAGE = `Usage: npm run bench:scan -- [--scans N] [--starts N] [--cpu-throttle N]
+  --scans N         scans timed one after another in one app session, taking turns with as
+                    many scans of an in-page scanner on the same camera (default ${DEFAULT_RUNS})
+  --starts N        fresh app starts, each with its first scan timed (default ${DEFAULT_RUNS})
+  --cpu-throttle N  runs every page, the app's and the in-page scanner's alike, on a CPU
+                    slowed down N times (DevTools' CPU throttling; 4 is a mid-range phone);
+                    the first scan's time limit grows as many times (default 1: no throttling)
 Exit status: 0 when every goal is met, ${GOAL_MISSED_EXIT_CODE} when a goal is missed, 1 when it cannot run.`;
 stopCleanlyOnSignals(NAME);
 const CODE_TEXT = 'ULVO-2026-BADGE-000123';
 const DECODER_RUNS = 40;
 const FIRST_FRAME_GOAL_FACTOR = 1.5;
 const FIRST_SCAN_GOAL_MS = 150;
+const NO_THROTTLING = '1';
 const IN_PAGE_SCANNER = '@zxing/browser';
 const IN_PAGE_SCANNER_SCRIPT = createRequire(import.meta.url).resolve(
   `${IN_PAGE_SCANNER}/umd/zxing-browser.min.js`,
@@ -43,10 +48,26 @@ const IN_PAGE_SCANNER_SCRIPT = createRequire(import.meta.url).resolve(
 const APP_SCAN = 'page message to callback';
 const IN_PAGE_SCAN = `in-page scanner (${IN_PAGE_SCANNER}): start call to text`;
 
-// Marks the first decoded frame of each camera start, on the app's clock.
+// Marks the first decoded frame of each camera start, on the app's clock; a video
+// that the app plays before it is on the page tells only itself.
 function markFirstFrames() {
   window.firstFrames = [];
-  document.addEventListener('loadeddata', () => window.firstFrames.push(performance.now()), true);
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (...args) {
+    this.addEventListener('loadeddata', () => window.firstFrames.push(performance.now()), { once: true });
+    return play.apply(this, args);
+  };
+}
+
+/**
+ * Runs the page on a CPU slowed down `rate` times, as DevTools' CPU throttling does,
+ * for the page's whole life; the service page's frame and the in-page scanner run in
+ * the same page, so all three are slowed alike.
+ */
+async function throttleCpu(page, rate) {
+  if (rate === 1) return;
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 /** One scan, split into its phases (ms). */
@@ -174,6 +195,7 @@ try {
     options: {
       scans: { type: 'string', default: DEFAULT_RUNS },
       starts: { type: 'string', default: DEFAULT_RUNS },
+      'cpu-throttle': { type: 'string', default: NO_THROTTLING },
       help: { type: 'boolean', short: 'h' },
     },
   });
@@ -181,7 +203,11 @@ try {
     console.log(USAGE);
     process.exit(0);
   }
-  options = { scans: positiveWholeNumber(values, 'scans'), starts: positiveWholeNumber(values, 'starts') };
+  options = {
+    scans: positiveWholeNumber(values, 'scans'),
+    starts: positiveWholeNumber(values, 'starts'),
+    cpuThrottle: positiveWholeNumber(values, 'cpu-throttle'),
+  };
   findChromium();
 } catch (error) {
   fail(NAME, error);
@@ -192,17 +218,21 @@ try {
   console.log('Building the web app and starting the demo service ...');
   bench = await startScanBench(chromium, CODE_TEXT);
   const { service, browser } = bench;
+  const appOptions = {
+    initScript: markFirstFrames,
+    preparePage: (page) => throttleCpu(page, options.cpuThrottle),
+  };
 
   console.log(`Timing the first scan of ${options.starts} fresh app starts ...`);
   const firstScans = [];
   for (let start = 0; start < options.starts; start++) {
-    const { context, page, frame } = await openScanningApp(browser, service, { initScript: markFirstFrames });
+    const { context, page, frame } = await openScanningApp(browser, service, appOptions);
     firstScans.push((await timedScan(page, frame))['page message to callback']);
     await context.close();
   }
 
   console.log(`Timing ${options.scans} scans in one app session, taking turns with the in-page scanner ...`);
-  const { page, frame } = await openScanningApp(browser, service, { initScript: markFirstFrames });
+  const { page, frame } = await openScanningApp(browser, service, appOptions);
   await page.addScriptTag({ path: IN_PAGE_SCANNER_SCRIPT });
   const phases = {};
   const inPage = [];
@@ -218,7 +248,10 @@ try {
 
   const decoderMedian = percentile(decoder, 50);
   const inPageMedian = percentile(inPage, 50);
-  console.log(`\n${options.scans} scans in one session, ${options.starts} first scans after a start:\n`);
+  const throttling = options.cpuThrottle === 1 ? '' : `, CPU throttled ${options.cpuThrottle}×`;
+  console.log(
+    `\n${options.scans} scans in one session, ${options.starts} first scans after a start${throttling}:\n`,
+  );
   const met = printTable([
     ...Object.entries(phases).map(([name, times]) => ({
       name,
@@ -232,7 +265,14 @@ try {
             : undefined,
     })),
     { name: IN_PAGE_SCAN, times: inPage },
-    { name: 'first scan after start', times: firstScans, goal: { limit: FIRST_SCAN_GOAL_MS } },
+    {
+      name: 'first scan after start',
+      times: firstScans,
+      goal: {
+        limit: FIRST_SCAN_GOAL_MS * options.cpuThrottle,
+        why: options.cpuThrottle === 1 ? undefined : `${FIRST_SCAN_GOAL_MS} ms × ${options.cpuThrottle}`,
+      },
+    },
     { name: 'decoder alone, same frame, same formats', times: decoder },
   ]);
   console.log(met ? '\nEvery goal is met.' : '\nSome goals are not met.');

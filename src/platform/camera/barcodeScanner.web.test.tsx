@@ -10,7 +10,7 @@ import {
   mockMediaDevices,
   mockStreams,
 } from '../../../jest/mediaDevicesMock';
-import { createNodeMock, type FakeVideo, mockVideos } from '../../../jest/videoElementMock';
+import { createNodeMock, mockVideos, nextVideoFirstPlays } from '../../../jest/videoElementMock';
 import { BarcodeScannerView } from './barcodeScanner.web';
 import { openCameraAhead, releaseCameraAhead } from './cameraHandOff.web';
 
@@ -28,12 +28,9 @@ async function showScanner({
   cameraKey = 'NativeScanner-shown',
 }: { covered?: boolean; firstPlay?: Promise<void>; cameraKey?: string } = {}) {
   const onDetect = jest.fn();
+  if (firstPlay) nextVideoFirstPlays(firstPlay);
   const view = render(<BarcodeScannerView onDetect={onDetect} covered={covered} cameraKey={cameraKey} />, {
-    createNodeMock: (element) => {
-      const made = createNodeMock(element) as FakeVideo | null;
-      if (made && firstPlay) made.play.mockReturnValueOnce(firstPlay);
-      return made;
-    },
+    createNodeMock,
   });
   await settle();
   const cover = async (value: boolean) => {
@@ -221,6 +218,7 @@ describe('BarcodeScannerView in a browser', () => {
     scanner.unmount();
     expect(liveTracks()).toEqual([]);
     expect(shown.srcObject).toBeNull();
+    expect(shown.shown).toBe(false);
     await act(async () => shown.presentFrame());
     expect(mockDecoder.detect).toHaveBeenCalledTimes(1);
   });
@@ -249,7 +247,8 @@ describe('BarcodeScannerView in a browser', () => {
       await show(scanner);
       await act(async () => playing.resolve());
       expect(screen.queryByTestId('scanner-error')).toBeNull();
-      expect(video().play).toHaveBeenCalledTimes(2);
+      // Each camera plays in a video of its own.
+      expect(mockVideos.map((made) => made.play.mock.calls.length)).toEqual([1, 1]);
       await playShowing('again');
       expect(scanner.onDetect.mock.calls).toEqual([[[{ rawValue: 'again' }]]]);
     },
@@ -308,11 +307,34 @@ describe('BarcodeScannerView with the camera opened ahead of it', () => {
     const cameraKey = await cameraOpenedAhead();
     const { onDetect } = await showScanner({ cameraKey });
     expect(mockMediaDevices.getUserMedia).toHaveBeenCalledTimes(1);
+    // The video it played in ahead is the one shown.
+    expect(mockVideos).toHaveLength(1);
+    expect(video().shown).toBe(true);
     expect(video().srcObject).toBe(mockStreams[0]);
     await playShowing('ahead');
     expect(onDetect.mock.calls).toEqual([[[{ rawValue: 'ahead' }]]]);
     releaseCameraAhead(cameraKey);
     expect(liveTracks()).toHaveLength(1);
+  });
+
+  it('reads the first picture at once when that camera was playing before the scanner showed', async () => {
+    const cameraKey = await cameraOpenedAhead();
+    Object.assign(video(), { readyState: 4 });
+    mockDecoder.detect.mockResolvedValueOnce([{ rawValue: 'early' }]);
+    const { onDetect } = await showScanner({ cameraKey });
+    expect(onDetect.mock.calls).toEqual([[[{ rawValue: 'early' }]]]);
+  });
+
+  it('ends that camera and takes its video off the screen when the scanner goes', async () => {
+    const cameraKey = await cameraOpenedAhead();
+    const scanner = await showScanner({ cameraKey });
+    await act(async () => video().emit('playing'));
+    scanner.unmount();
+    expect(liveTracks()).toEqual([]);
+    expect(video().srcObject).toBeNull();
+    expect(video().shown).toBe(false);
+    releaseCameraAhead(cameraKey);
+    expect(mockMediaDevices.getUserMedia).toHaveBeenCalledTimes(1);
   });
 
   it('takes a camera still opening, and ends it if the scanner goes before it arrives', async () => {

@@ -3,10 +3,11 @@ import { AppState, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 
 import type { ResultKey } from '../../navigation/types';
 import { takeCameraAhead } from './cameraHandOff.web';
+import { CameraVideo } from './cameraVideo';
 import { ScannerErrorDisplay } from './ScannerErrorDisplay';
 import { useAppIsActive } from './useAppIsActive';
 import { VideoScanLoop } from './videoScanLoop';
-import { CameraOpening, isCameraRefusal } from './webCamera';
+import { isCameraRefusal } from './webCamera';
 import { decodeFrame } from './webDecoder';
 
 /** One barcode of a detection: its raw text, or undefined when it holds none. */
@@ -24,7 +25,7 @@ type Props = {
 
 type Phase = 'camera' | 'refused' | 'failed';
 
-const VIDEO_STYLE = { display: 'block', width: '100%', height: '100%', objectFit: 'cover' } as const;
+const PICTURE_STYLE = { width: '100%', height: '100%' } as const;
 
 /**
  * The back camera with a barcode decoder, covering its area. Opening the camera
@@ -32,14 +33,15 @@ const VIDEO_STYLE = { display: 'block', width: '100%', height: '100%', objectFit
  * refusal, a camera that cannot start or one that is lost while scanning shows a
  * black area with a white error icon. The camera runs only while the app is active and no screen covers the
  * scanner, and every track is ended when the view goes away, also mid-start. The
- * first camera is the one the scan request opened ahead, when there is one.
+ * first camera is the one the scan request opened ahead, when there is one, already
+ * playing in its video: the view puts that video on screen.
  */
 export function BarcodeScannerView({ onDetect, covered, cameraKey, style }: Props) {
   const [phase, setPhase] = useState<Phase>('camera');
   const active = useAppIsActive();
   const wanted = active && !covered;
   const wasWanted = useRef(wanted);
-  const video = useRef<HTMLVideoElement | null>(null);
+  const picture = useRef<HTMLDivElement | null>(null);
   // Read by the detection handler, whose decode may end just after the scanner was covered.
   const latest = useRef({ onDetect, covered });
   useLayoutEffect(() => {
@@ -48,8 +50,8 @@ export function BarcodeScannerView({ onDetect, covered, cameraKey, style }: Prop
 
   // The camera opened ahead serves a scanner that shows wanted; one that shows
   // covered or while the app is inactive ends it, and opens its own when wanted.
-  const cameraAhead = useRef<CameraOpening | undefined>(undefined);
-  useEffect(() => {
+  const cameraAhead = useRef<CameraVideo | undefined>(undefined);
+  useLayoutEffect(() => {
     const camera = takeCameraAhead(cameraKey);
     if (wanted) cameraAhead.current = camera;
     else camera?.end();
@@ -64,13 +66,16 @@ export function BarcodeScannerView({ onDetect, covered, cameraKey, style }: Prop
   }, [wanted]);
 
   const running = wanted && phase === 'camera';
-  useEffect(() => {
-    const element = video.current;
-    if (!running || !element) return;
+  // Before the scanner's first paint, so that its first picture already holds the camera's video.
+  useLayoutEffect(() => {
+    const place = picture.current;
+    if (!running || !place) return;
     let stopped = false;
     let stream: MediaStream | undefined;
-    const camera = cameraAhead.current ?? new CameraOpening();
+    const camera = cameraAhead.current ?? new CameraVideo();
     cameraAhead.current = undefined;
+    const element = camera.element;
+    place.replaceChildren(element);
     const loop = new VideoScanLoop(
       element,
       decodeFrame,
@@ -92,11 +97,8 @@ export function BarcodeScannerView({ onDetect, covered, cameraKey, style }: Prop
         stream = opened;
         opened.getTracks().forEach((track) => track.addEventListener('ended', onTrackEnded));
         if (opened.getTracks().some((track) => track.readyState === 'ended')) return onTrackEnded();
-        element.srcObject = opened;
         loop.start();
-        // Played at once rather than on autoplay, the first picture is readable as
-        // soon as the video has data. It fails only when the video cannot show the camera.
-        element.play().catch(() => {
+        camera.playback.catch(() => {
           if (!stopped) setPhase('failed');
         });
       },
@@ -109,14 +111,14 @@ export function BarcodeScannerView({ onDetect, covered, cameraKey, style }: Prop
       loop.stop();
       stream?.getTracks().forEach((track) => track.removeEventListener('ended', onTrackEnded));
       camera.end();
-      element.srcObject = null;
     };
   }, [running]);
 
   if (phase !== 'camera') return <ScannerErrorDisplay style={style} />;
   return (
     <View style={[styles.fill, style]}>
-      <video ref={video} data-testid="scanner-camera" muted playsInline style={VIDEO_STYLE} />
+      {/* The camera's video, put in by the camera effect. */}
+      <div ref={picture} style={PICTURE_STYLE} />
     </View>
   );
 }

@@ -9,12 +9,14 @@ import {
   mockMediaDevices,
   mockStreams,
 } from '../../../jest/mediaDevicesMock';
+import { FakeVideo, mockVideos } from '../../../jest/videoElementMock';
 import {
   CAMERA_HEAD_START_MS,
   openCameraAhead,
   releaseCameraAhead,
   takeCameraAhead,
 } from './cameraHandOff.web';
+import { CameraVideo } from './cameraVideo';
 import { CameraOpening } from './webCamera';
 
 /** A camera that opens only when told. */
@@ -41,6 +43,19 @@ describe('the camera opened ahead of the scanner', () => {
     expect(mockMediaDevices.getUserMedia.mock.calls).toEqual([
       [{ video: { facingMode: { ideal: 'environment' } }, audio: false }],
     ]);
+    expect(await hasSettled(ready)).toBe(true);
+  });
+
+  it('plays the camera in a video of its own before any scanner shows it, and is ready once that video loads it', async () => {
+    FakeVideo.loadsHeld = true;
+    const ready = openCameraAhead(nextKey());
+    await act(async () => {});
+    const [video] = mockVideos;
+    expect(video.srcObject).toBe(mockStreams[0]);
+    expect(video.play).toHaveBeenCalledTimes(1);
+    expect(video.shown).toBe(false);
+    expect(await hasSettled(ready)).toBe(false);
+    await act(async () => video.emit('loadstart'));
     expect(await hasSettled(ready)).toBe(true);
   });
 
@@ -74,7 +89,7 @@ describe('the camera opened ahead of the scanner', () => {
     const scanner = nextKey();
     await openCameraAhead(scanner);
     const taken = takeCameraAhead(scanner);
-    expect(taken).toBeInstanceOf(CameraOpening);
+    expect(taken).toBeInstanceOf(CameraVideo);
     expect(takeCameraAhead(scanner)).toBeUndefined();
     releaseCameraAhead(scanner);
     expect(liveTracks()).toHaveLength(1);
@@ -92,6 +107,7 @@ describe('the camera opened ahead of the scanner', () => {
     await camera?.open();
     expect(mockStreams).toHaveLength(1);
     expect(liveTracks()).toEqual([]);
+    expect(mockVideos[0].srcObject).toBeNull();
     expect(takeCameraAhead(scanner)).toBeUndefined();
   });
 

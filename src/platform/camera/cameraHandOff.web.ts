@@ -1,7 +1,7 @@
 import { AppState } from 'react-native';
 
 import type { ResultKey } from '../../navigation/types';
-import { CameraOpening } from './webCamera';
+import { CameraVideo } from './cameraVideo';
 
 /**
  * How long a scan request waits for the camera before it shows the scanner anyway.
@@ -12,16 +12,17 @@ import { CameraOpening } from './webCamera';
 export const CAMERA_HEAD_START_MS = 100;
 
 /** Cameras opened for a scanner that has not taken its camera yet, by the scanner's key. */
-const camerasAhead = new Map<ResultKey, CameraOpening>();
+const camerasAhead = new Map<ResultKey, CameraVideo>();
 
 /**
- * Opens the back camera for the scanner that is about to show under `key`, and
- * resolves once it is open or has failed, or after the head start if it is still opening.
+ * Opens the back camera for the scanner that is about to show under `key`, playing in
+ * the video the scanner will show, and resolves once that video loads it or the
+ * camera has failed, or after the head start if it is still opening.
  * While the app is hidden it opens none: the scanner opens its own once the app is shown.
  */
 export function openCameraAhead(key: ResultKey): Promise<void> {
   if (AppState.currentState !== 'active') return Promise.resolve();
-  const camera = new CameraOpening();
+  const camera = new CameraVideo();
   camerasAhead.set(key, camera);
   return new Promise((resolve) => {
     const headStart = setTimeout(resolve, CAMERA_HEAD_START_MS);
@@ -29,7 +30,7 @@ export function openCameraAhead(key: ResultKey): Promise<void> {
       clearTimeout(headStart);
       resolve();
     };
-    camera.stream.then(settled, settled);
+    void camera.loading.then(settled);
   });
 }
 
@@ -37,7 +38,7 @@ export function openCameraAhead(key: ResultKey): Promise<void> {
  * For the scanner shown under `key`: the camera opened for it, once, unless it has
  * been ended meanwhile; without one the scanner opens its own.
  */
-export function takeCameraAhead(key: ResultKey): CameraOpening | undefined {
+export function takeCameraAhead(key: ResultKey): CameraVideo | undefined {
   const camera = camerasAhead.get(key);
   camerasAhead.delete(key);
   return camera?.ended ? undefined : camera;

@@ -1,4 +1,4 @@
-import { decodeFrame } from './webDecoder';
+import { decodePicture } from './webDecoder';
 
 const FRAME = { width: 640, height: 480 };
 const MODULE_SIZE = 16;
@@ -55,8 +55,8 @@ function warmUpFrame(): ImageData {
 
 async function decodeWarmUpCode(): Promise<void> {
   const frame = warmUpFrame();
-  await decodeFrame(frame, 'qr');
-  await decodeFrame(frame, 'every');
+  await decodePicture(frame, 'qr');
+  await decodePicture(frame, 'every');
 }
 
 /**

@@ -95,6 +95,19 @@ describe.each(videoKinds)('VideoScanLoop over a video %s', (_kind, makeVideo) =>
     expect(decodes.map(({ pass }) => pass)).toEqual(['qr']);
   });
 
+  // A camera played ahead of its scanner may be playing before the loop is there.
+  it.each([
+    ['playing', { paused: false, readyState: 4 }, ['qr']],
+    ['paused', { paused: true, readyState: 4 }, []],
+    ['playing but without the next picture yet', { paused: false, readyState: 2 }, []],
+  ])(
+    'reads a video that is %s as the loop starts only when it plays',
+    (_state, { paused, readyState }, passes) => {
+      const { decodes } = startLoop(() => Object.assign(makeVideo(), { paused, readyState }));
+      expect(decodes.map(({ pass }) => pass)).toEqual(passes);
+    },
+  );
+
   it('reads each new frame once, QR codes and every format in turn, never two at once', async () => {
     const { video, decodes, finishLast, mostAtOnce } = startLoop(makeVideo);
     video.emit('playing');

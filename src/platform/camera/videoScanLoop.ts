@@ -4,6 +4,8 @@ type Decode = (video: HTMLVideoElement, pass: DecodePass) => Promise<readonly De
 
 /** `HTMLMediaElement.HAVE_CURRENT_DATA`: the element holds a picture that can be read. */
 const HAVE_CURRENT_DATA = 2;
+/** `HTMLMediaElement.HAVE_FUTURE_DATA`: from here on, a video that is not paused plays (its `playing` is due or past). */
+const HAVE_FUTURE_DATA = 3;
 
 /**
  * Reads the codes in a camera's video: a first attempt as soon as the video
@@ -33,6 +35,8 @@ export class VideoScanLoop {
     this.running = true;
     this.video.addEventListener('playing', this.onPlaying);
     this.awaitNextFrame();
+    // A video that started to play before the loop was there (a camera played ahead of its scanner).
+    if (!this.video.paused && this.video.readyState >= HAVE_FUTURE_DATA) this.onPlaying();
   }
 
   stop(): void {

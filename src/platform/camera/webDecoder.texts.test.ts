@@ -7,7 +7,7 @@ import { TextDecoder as BrowserTextDecoder } from 'node:util';
 import { toBuffer } from 'bwip-js/node';
 import { PNG } from 'pngjs';
 
-import { decodeFrame, DECODER_WASM_PATH } from './webDecoder';
+import { decodePicture, DECODER_WASM_PATH } from './webDecoder';
 
 jest.unmock('barcode-detector/ponyfill');
 
@@ -98,12 +98,12 @@ describe("the browser decoder's text for each format", () => {
     ['ITF', 'interleaved2of5', '0123456789', {}, '0123456789'],
   ])('%s', async (_format, symbology, encoded, options, pageText) => {
     const frame = await drawnCode(symbology, encoded, options);
-    expect(await decodeFrame(frame, 'every')).toEqual([{ rawValue: pageText }]);
+    expect(await decodePicture(frame, 'every')).toEqual([{ rawValue: pageText }]);
   });
 
   it('reads a QR code alike in the pass for QR codes only', async () => {
     const frame = await drawnCode('qrcode', '0036000291452');
-    expect(await decodeFrame(frame, 'qr')).toEqual([{ rawValue: '0036000291452' }]);
+    expect(await decodePicture(frame, 'qr')).toEqual([{ rawValue: '0036000291452' }]);
     expect(new Set(fetchedAddresses)).toEqual(new Set([APP_ORIGIN + DECODER_WASM_PATH]));
   });
 });

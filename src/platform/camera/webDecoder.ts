@@ -1,5 +1,7 @@
 import { BarcodeDetector, purgeZXingModule, setZXingModuleOverrides } from 'barcode-detector/ponyfill';
 
+import { readPicture } from './videoPicture';
+
 /** Where the app's own files hold the decoder's WebAssembly (copied by scripts/copy-decoder.mjs). */
 export const DECODER_WASM_PATH = '/decoder/zxing_reader.wasm';
 
@@ -47,14 +49,19 @@ function sharedDetectors(): Record<DecodePass, BarcodeDetector> {
   return detectors;
 }
 
-/** The codes in a frame; a video element is read as the picture it shows now, without a copy of our own. */
-export async function decodeFrame(
-  source: HTMLVideoElement | ImageData,
-  pass: DecodePass,
-): Promise<DecodedCode[]> {
+/** The codes in the picture a camera's video shows now. */
+export async function decodeFrame(video: HTMLVideoElement, pass: DecodePass): Promise<DecodedCode[]> {
+  // Read into a canvas of our own, kept for every frame: the decoder would draw each
+  // frame into a new canvas on the GPU, and read it back from there.
+  const picture = readPicture(video);
+  return picture ? decodePicture(picture, pass) : [];
+}
+
+/** The codes in a picture. */
+export async function decodePicture(picture: ImageData, pass: DecodePass): Promise<DecodedCode[]> {
   const used = sharedDetectors();
   try {
-    const codes = await used[pass].detect(source);
+    const codes = await used[pass].detect(picture);
     return codes.map((code) => ({ rawValue: textAsOnThePhone(code) }));
   } catch (error) {
     forgetFailedDecoder(used);
