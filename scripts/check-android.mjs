@@ -12,6 +12,8 @@ import backupChecks from './android/backupChecks.mjs';
 import cameraPatchChecks from './android/cameraPatchChecks.mjs';
 import debugTrustChecks from './android/debugTrust.mjs';
 import javaCheckMutants from './android/javaCheckMutants.mjs';
+import { prepareAndroidStubs } from './android/javaStubs.mjs';
+import { closeKotlinCompilers } from './android/kotlinc.mjs';
 import nativeEntryChecks from './android/nativeEntryChecks.mjs';
 import patchChecks from './android/patchChecks.mjs';
 import { generateAndroidProject } from './android/project.mjs';
@@ -42,6 +44,11 @@ const REQUIRED_TOOLS = [
     hint: "a JDK's javac (on Debian: apt-get install default-jdk-headless)",
   },
   {
+    command: 'java',
+    args: ['-version'],
+    hint: "the JDK's java, which runs kotlinc (on Debian: apt-get install default-jdk-headless)",
+  },
+  {
     command: 'git',
     args: ['--version'],
     hint: 'git, which lists the files copied (on Debian: apt-get install git)',
@@ -53,12 +60,16 @@ for (const { command, hint } of missing)
 if (missing.length > 0) process.exit(1);
 
 const report = createReport();
+// The stubs compile (kotlinc first) while prebuild generates the project.
+const stubs = prepareAndroidStubs();
 const project = generateAndroidProject(ROOT);
 try {
+  await stubs;
   for (const group of CHECK_GROUPS) {
     await group({ root: ROOT, project, check: report.check, note: report.note });
   }
 } finally {
   project.remove();
+  closeKotlinCompilers();
 }
 process.exit(report.finish() ? 0 : 1);

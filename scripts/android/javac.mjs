@@ -15,6 +15,7 @@ import { filesUnder } from './files.mjs';
 import { methodAt, offsetOf, scopeAt } from './javaSources.mjs';
 import { androidStubs, isStubbedName } from './javaStubs.mjs';
 import { isUnknownTypeName, typeWorld } from './javaTypes.mjs';
+import { KOTLIN_RUNTIME } from './kotlinc.mjs';
 
 // Flow analysis (missing returns, unassigned variables) runs even after attribution errors,
 // which the missing React Native classpath always causes.
@@ -24,7 +25,7 @@ const GLOBAL_ERROR = /^- (compiler\.err\.[\w.]+)(.*)$/;
 const LOCATION = /\(compiler\.misc\.location(\.1)?: kindname\.(\w+), ([^,]+), ([^)]*)\)/;
 
 /** Gradle's source set of a file: `android/src/<set>/...`, `main` for anything else. */
-function sourceSetOf(androidDir, file) {
+export function sourceSetOf(androidDir, file) {
   const parts = relative(androidDir, file).split(sep);
   return parts[0] === 'src' && parts.length > 2 ? parts[1] : 'main';
 }
@@ -38,13 +39,19 @@ function kotlinTypesOf(file) {
   );
 }
 
-/** What the Android build generates in the library's namespace (its build.gradle, else its manifest). */
-function buildGeneratedTypes(androidDir) {
+/** A Gradle module's namespace (its build.gradle, else its manifest), or undefined. */
+export function namespaceOf(moduleDir) {
   const read = (path) =>
-    existsSync(join(androidDir, path)) ? readFileSync(join(androidDir, path), 'utf8') : '';
-  const namespace =
+    existsSync(join(moduleDir, path)) ? readFileSync(join(moduleDir, path), 'utf8') : '';
+  return (
     /^\s*namespace\s*=?\s*["']([\w.]+)["']/m.exec(read('build.gradle') || read('build.gradle.kts'))?.[1] ??
-    /<manifest\b[^>]*\spackage="([\w.]+)"/.exec(read('src/main/AndroidManifest.xml'))?.[1];
+    /<manifest\b[^>]*\spackage="([\w.]+)"/.exec(read('src/main/AndroidManifest.xml'))?.[1]
+  );
+}
+
+/** What the Android build generates in the library's namespace. */
+function buildGeneratedTypes(androidDir) {
+  const namespace = namespaceOf(androidDir);
   return namespace ? [`${namespace}.BuildConfig`, `${namespace}.R`] : [];
 }
 
@@ -147,16 +154,19 @@ function sourceLine(files, name, line) {
  * Compiles one unit (`compilationUnits`) against the stubs into a scratch folder. Returns
  * the errors that are not tolerated (each as a printable line) and how many were.
  */
-export function compileJava({ files, hiddenTypes = new Set() }) {
+export function compileJava({ files, hiddenTypes = new Set(), classpath = [], strictFiles = new Set() }) {
   const world = typeWorld(files, hiddenTypes);
   const out = mkdtempSync(join(tmpdir(), 'ulvo-javac-'));
   try {
-    const run = spawnSync('javac', [...JAVAC_ARGS, '-cp', androidStubs().classpath, '-d', out, ...files], {
+    const searched = [androidStubs().classpath, ...classpath, ...KOTLIN_RUNTIME].join(':');
+    const run = spawnSync('javac', [...JAVAC_ARGS, '-cp', searched, '-d', out, ...files], {
       encoding: 'utf8',
     });
-    if (run.error) return { faults: [`javac could not run: ${run.error.message}`], tolerated: 0 };
+    if (run.error)
+      return { faults: [`javac could not run: ${run.error.message}`], tolerated: 0, kinds: new Map() };
     const faults = [];
     let tolerated = 0;
+    const kinds = new Map();
     for (const line of `${run.stdout}\n${run.stderr}`.split('\n')) {
       const located = DIAGNOSTIC.exec(line);
       const global = located ? undefined : GLOBAL_ERROR.exec(line);
@@ -171,13 +181,16 @@ export function compileJava({ files, hiddenTypes = new Set() }) {
       );
       const file = path && world.sources.get(path);
       const offset = file ? offsetOf(file, Number(row), Number(column)) : 0;
-      if (toleratedBecause(world, key, args, { file, offset })) tolerated += 1;
-      else faults.push(`${line}\n      ${sourceLine(files, name, row)}`);
+      // Nothing is tolerated in a file we patch or generate.
+      if (!strictFiles.has(path) && toleratedBecause(world, key, args, { file, offset })) {
+        tolerated += 1;
+        kinds.set(key, (kinds.get(key) ?? 0) + 1);
+      } else faults.push(`${line}\n      ${sourceLine(files, name, row)}`);
     }
     if (run.status !== 0 && faults.length === 0 && tolerated === 0) {
       faults.push(`javac failed without a diagnostic: ${run.stderr.trim().split('\n')[0]}`);
     }
-    return { faults, tolerated };
+    return { faults, tolerated, kinds };
   } finally {
     rmSync(out, { recursive: true, force: true });
   }

@@ -12,4 +12,5 @@ public class Activity extends ContextThemeWrapper {
 
     public <T extends View> T findViewById(int id) { throw new RuntimeException("Stub!"); }
     public void startActivityForResult(Intent intent, int requestCode) { throw new RuntimeException("Stub!"); }
+    public android.view.Window getWindow() { throw new RuntimeException("Stub!"); }
 }

@@ -1,0 +1,11 @@
+package android.content.res;
+
+import android.util.DisplayMetrics;
+
+public class Resources {
+    public Resources(android.content.res.AssetManager assets, DisplayMetrics metrics, Configuration config) { throw new RuntimeException("Stub!"); }
+
+    public DisplayMetrics getDisplayMetrics() { throw new RuntimeException("Stub!"); }
+    public Configuration getConfiguration() { throw new RuntimeException("Stub!"); }
+    public String getString(int id) { throw new RuntimeException("Stub!"); }
+}
