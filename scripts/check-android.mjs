@@ -14,6 +14,7 @@ import debugTrustChecks from './android/debugTrust.mjs';
 import javaCheckMutants from './android/javaCheckMutants.mjs';
 import { prepareAndroidStubs } from './android/javaStubs.mjs';
 import { closeKotlinCompilers } from './android/kotlinc.mjs';
+import nativeBuildChecks from './android/nativeBuildChecks.mjs';
 import nativeEntryChecks from './android/nativeEntryChecks.mjs';
 import patchChecks from './android/patchChecks.mjs';
 import { generateAndroidProject } from './android/project.mjs';
@@ -31,6 +32,7 @@ const CHECK_GROUPS = [
   debugTrustChecks,
   nativeEntryChecks,
   patchChecks,
+  nativeBuildChecks,
   javaCheckMutants,
   webViewPatchChecks,
   cameraPatchChecks,
@@ -66,7 +68,9 @@ const project = generateAndroidProject(ROOT);
 try {
   await stubs;
   for (const group of CHECK_GROUPS) {
+    const started = Date.now();
     await group({ root: ROOT, project, check: report.check, note: report.note });
+    if (process.env.TIMING) console.error(group.name, Date.now() - started);
   }
 } finally {
   project.remove();

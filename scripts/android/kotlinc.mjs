@@ -10,7 +10,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve as resolvePath } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
@@ -59,13 +59,20 @@ const argumentsOf = ({ kotlinFiles, javaFiles = [], classpath = [], out }) => [
   ...javaFiles,
 ];
 
-function outcome(status, output) {
+function outcome(status, output, base) {
   const diagnostics = [];
   for (const line of output.split('\n')) {
     const located = DIAGNOSTIC.exec(line);
     if (located) {
       const [, file, row, column, severity, kind = severity, message] = located;
-      diagnostics.push({ file, line: Number(row), column: Number(column), severity, kind, message });
+      diagnostics.push({
+        file: resolvePath(base, file),
+        line: Number(row),
+        column: Number(column),
+        severity,
+        kind,
+        message,
+      });
       continue;
     }
     const global = GLOBAL.exec(line);
@@ -99,7 +106,9 @@ function compilerPool() {
   const queue = [];
   let jobs = 0;
   const workers = Array.from({ length: JVM_COUNT }, () => {
+    // kotlinc names a file under its working folder relatively: it works in the scratch folder.
     const child = spawn('java', ['-Xss8m', '-cp', `${COMPILER_JAR}:${scratch}`, 'KotlincBatch'], {
+      cwd: scratch,
       stdio: ['pipe', 'pipe', 'pipe'],
     });
     const worker = { child, busy: undefined, output: '' };
@@ -143,7 +152,7 @@ function compilerPool() {
       queue.push({ argumentsFile, resolve });
       next();
     });
-  pool = { workers, submit };
+  pool = { workers, submit, scratch };
   return pool;
 }
 
@@ -154,7 +163,7 @@ function compilerPool() {
  */
 export async function compileKotlin(unit) {
   const { status, output } = await compilerPool().submit(unit);
-  return outcome(status, output);
+  return outcome(status, output, compilerPool().scratch);
 }
 
 /** One diagnostic as a printable line, its path relative to `base`. */

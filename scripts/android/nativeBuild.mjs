@@ -18,25 +18,47 @@ import { compileKotlin, describeDiagnostic } from './kotlinc.mjs';
 
 const increment = (map, key) => map.set(key, (map.get(key) ?? 0) + 1);
 
-/** Kotlin's diagnostics split: the faults (printable lines) and the tolerated ones by kind and by file. */
+/** A file all of whose lines are ours (one we generate), as a value of `strictFiles`. */
+export const ALL_LINES = 'all';
+
+/**
+ * Kotlin's diagnostics split: the faults (printable lines), the warnings on a patched file's
+ * unchanged lines (`upstream`, the library's own), and the tolerated ones by kind and by file.
+ */
 function judgeKotlin(diagnostics, strictFiles, base) {
   const faults = [];
+  const upstream = [];
   const kinds = new Map();
   const files = new Map();
   for (const diagnostic of diagnostics) {
-    if (!diagnostic.file || strictFiles.has(diagnostic.file)) {
+    const ours = diagnostic.file ? strictFiles.get(diagnostic.file) : undefined;
+    if (!diagnostic.file) {
       faults.push(describeDiagnostic(diagnostic, base));
+      continue;
+    }
+    if (ours) {
+      const onOurLine = ours === ALL_LINES || ours.has(diagnostic.line);
+      const listed = diagnostic.severity === 'error' || onOurLine ? faults : upstream;
+      listed.push(describeDiagnostic(diagnostic, base));
       continue;
     }
     increment(kinds, diagnostic.kind);
     increment(files, basename(diagnostic.file));
   }
-  return { faults, kinds, files, tolerated: [...kinds.values()].reduce((sum, count) => sum + count, 0) };
+  return {
+    faults,
+    upstream,
+    kinds,
+    files,
+    tolerated: [...kinds.values()].reduce((sum, count) => sum + count, 0),
+  };
 }
 
 /**
  * Compiles the module at `moduleDir`. `generated` are Java files its build generates (codegen's,
- * the app's R and PackageList); `strictFiles` the absolute paths in which nothing is tolerated.
+ * the app's R); `strictFiles` maps the absolute path of each file we patch or generate to the
+ * lines that are ours (a Set, or ALL_LINES). In those files any error fails, and any warning
+ * on a line of ours.
  * Resolves with one result per unit: `{ name, kotlinFiles, javaFiles, kotlin, java }`, `kotlin`
  * and `java` each `{ faults, tolerated, kinds }` (`java` undefined when the unit has no Java).
  */

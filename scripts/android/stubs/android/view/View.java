@@ -73,4 +73,22 @@ public class View {
         public static int getSize(int measureSpec) { throw new RuntimeException("Stub!"); }
         public static int getMode(int measureSpec) { throw new RuntimeException("Stub!"); }
     }
+
+    public static final int OVER_SCROLL_ALWAYS = 0;
+    public static final int OVER_SCROLL_IF_CONTENT_SCROLLS = 1;
+    public static final int OVER_SCROLL_NEVER = 2;
+    public static final int LAYER_TYPE_NONE = 0;
+    public static final int LAYER_TYPE_SOFTWARE = 1;
+    public static final int LAYER_TYPE_HARDWARE = 2;
+
+    public void setOverScrollMode(int overScrollMode) { throw new RuntimeException("Stub!"); }
+    public int getOverScrollMode() { throw new RuntimeException("Stub!"); }
+    public void setLayerType(int layerType, android.graphics.Paint paint) { throw new RuntimeException("Stub!"); }
+    public final boolean requestFocus() { throw new RuntimeException("Stub!"); }
+    public boolean isVerticalScrollBarEnabled() { throw new RuntimeException("Stub!"); }
+    public void setVerticalScrollBarEnabled(boolean verticalScrollBarEnabled) { throw new RuntimeException("Stub!"); }
+    public boolean isHorizontalScrollBarEnabled() { throw new RuntimeException("Stub!"); }
+    public void setHorizontalScrollBarEnabled(boolean horizontalScrollBarEnabled) { throw new RuntimeException("Stub!"); }
+    public void setFocusable(boolean focusable) { throw new RuntimeException("Stub!"); }
+    public void setFocusableInTouchMode(boolean focusableInTouchMode) { throw new RuntimeException("Stub!"); }
 }

@@ -6,4 +6,5 @@ public abstract class Window {
     public abstract View getDecorView();
     public void addFlags(int flags) { throw new RuntimeException("Stub!"); }
     public void clearFlags(int flags) { throw new RuntimeException("Stub!"); }
+    public void setFlags(int flags, int mask) { throw new RuntimeException("Stub!"); }
 }
