@@ -11,10 +11,10 @@ import appResourceChecks from './android/appResourceChecks.mjs';
 import backupChecks from './android/backupChecks.mjs';
 import cameraPatchChecks from './android/cameraPatchChecks.mjs';
 import debugTrustChecks from './android/debugTrust.mjs';
-import javaCheckMutants from './android/javaCheckMutants.mjs';
 import { prepareAndroidStubs } from './android/javaStubs.mjs';
 import { closeKotlinCompilers } from './android/kotlinc.mjs';
 import nativeBuildChecks from './android/nativeBuildChecks.mjs';
+import nativeCheckMutants from './android/nativeCheckMutants.mjs';
 import nativeEntryChecks from './android/nativeEntryChecks.mjs';
 import patchChecks from './android/patchChecks.mjs';
 import { generateAndroidProject } from './android/project.mjs';
@@ -33,7 +33,7 @@ const CHECK_GROUPS = [
   nativeEntryChecks,
   patchChecks,
   nativeBuildChecks,
-  javaCheckMutants,
+  nativeCheckMutants,
   webViewPatchChecks,
   cameraPatchChecks,
 ];
@@ -68,9 +68,7 @@ const project = generateAndroidProject(ROOT);
 try {
   await stubs;
   for (const group of CHECK_GROUPS) {
-    const started = Date.now();
     await group({ root: ROOT, project, check: report.check, note: report.note });
-    if (process.env.TIMING) console.error(group.name, Date.now() - started);
   }
 } finally {
   project.remove();

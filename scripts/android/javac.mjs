@@ -6,7 +6,6 @@
 // involves a stubbed type is not: a wrong override of WebChromeClient, a wrong argument to
 // a platform or androidx method, a member a stubbed class does not have, or one a library
 // class whose supertypes are all known does not have.
-import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join, relative, sep } from 'node:path';
@@ -16,6 +15,7 @@ import { methodAt, offsetOf, scopeAt } from './javaSources.mjs';
 import { androidStubs, isStubbedName } from './javaStubs.mjs';
 import { isUnknownTypeName, typeWorld } from './javaTypes.mjs';
 import { KOTLIN_RUNTIME } from './kotlinc.mjs';
+import { run } from './run.mjs';
 
 // Flow analysis (missing returns, unassigned variables) runs even after attribution errors,
 // which the missing React Native classpath always causes.
@@ -154,20 +154,25 @@ function sourceLine(files, name, line) {
  * Compiles one unit (`compilationUnits`) against the stubs into a scratch folder. Returns
  * the errors that are not tolerated (each as a printable line) and how many were.
  */
-export function compileJava({ files, hiddenTypes = new Set(), classpath = [], strictFiles = new Set() }) {
-  const world = typeWorld(files, hiddenTypes);
+export async function compileJava({
+  files,
+  hiddenTypes = new Set(),
+  classpath = [],
+  strictFiles = new Set(),
+}) {
+  // Parsing the sources takes a while: only an error outside the files we patch needs it.
+  let parsed;
+  const world = () => (parsed ??= typeWorld(files, hiddenTypes));
   const out = mkdtempSync(join(tmpdir(), 'ulvo-javac-'));
   try {
     const searched = [androidStubs().classpath, ...classpath, ...KOTLIN_RUNTIME].join(':');
-    const run = spawnSync('javac', [...JAVAC_ARGS, '-cp', searched, '-d', out, ...files], {
-      encoding: 'utf8',
-    });
-    if (run.error)
-      return { faults: [`javac could not run: ${run.error.message}`], tolerated: 0, kinds: new Map() };
+    const done = await run('javac', [...JAVAC_ARGS, '-cp', searched, '-d', out, ...files]);
+    if (done.error)
+      return { faults: [`javac could not run: ${done.error.message}`], tolerated: 0, kinds: new Map() };
     const faults = [];
     let tolerated = 0;
     const kinds = new Map();
-    for (const line of `${run.stdout}\n${run.stderr}`.split('\n')) {
+    for (const line of `${done.stdout}\n${done.stderr}`.split('\n')) {
       const located = DIAGNOSTIC.exec(line);
       const global = located ? undefined : GLOBAL_ERROR.exec(line);
       if (!located && !global) continue;
@@ -179,16 +184,20 @@ export function compileJava({ files, hiddenTypes = new Set(), classpath = [], st
       const path = files.find(
         (each) => each === name || (basename(each) === basename(name) && each.endsWith(name)),
       );
-      const file = path && world.sources.get(path);
-      const offset = file ? offsetOf(file, Number(row), Number(column)) : 0;
       // Nothing is tolerated in a file we patch or generate.
-      if (!strictFiles.has(path) && toleratedBecause(world, key, args, { file, offset })) {
+      if (strictFiles.has(path)) {
+        faults.push(`${line}\n      ${sourceLine(files, name, row)}`);
+        continue;
+      }
+      const file = path && world().sources.get(path);
+      const offset = file ? offsetOf(file, Number(row), Number(column)) : 0;
+      if (toleratedBecause(world(), key, args, { file, offset })) {
         tolerated += 1;
         kinds.set(key, (kinds.get(key) ?? 0) + 1);
       } else faults.push(`${line}\n      ${sourceLine(files, name, row)}`);
     }
-    if (run.status !== 0 && faults.length === 0 && tolerated === 0) {
-      faults.push(`javac failed without a diagnostic: ${run.stderr.trim().split('\n')[0]}`);
+    if (done.status !== 0 && faults.length === 0 && tolerated === 0) {
+      faults.push(`javac failed without a diagnostic: ${done.stderr.trim().split('\n')[0]}`);
     }
     return { faults, tolerated, kinds };
   } finally {

@@ -42,7 +42,9 @@ const KOTLINC_ARGS = [
   '-Xrender-internal-diagnostic-names',
 ];
 
-const JVM_COUNT = 2;
+const JVM_COUNT = 5;
+// Several JVMs share the machine: one garbage-collector thread and two JIT threads each.
+const JVM_OPTIONS = ['-Xss8m', '-XX:+UseSerialGC', '-XX:CICompilerCount=2'];
 
 // `path:line:column: error: [KIND] message`, or a message with no place.
 const DIAGNOSTIC = /^(.*?\.(?:kt|java)):(\d+):(\d+): (error|warning): (?:\[(\w+)\] )?(.*)$/;
@@ -107,7 +109,7 @@ function compilerPool() {
   let jobs = 0;
   const workers = Array.from({ length: JVM_COUNT }, () => {
     // kotlinc names a file under its working folder relatively: it works in the scratch folder.
-    const child = spawn('java', ['-Xss8m', '-cp', `${COMPILER_JAR}:${scratch}`, 'KotlincBatch'], {
+    const child = spawn('java', [...JVM_OPTIONS, '-cp', `${COMPILER_JAR}:${scratch}`, 'KotlincBatch'], {
       cwd: scratch,
       stdio: ['pipe', 'pipe', 'pipe'],
     });
@@ -152,6 +154,21 @@ function compilerPool() {
       queue.push({ argumentsFile, resolve });
       next();
     });
+  // All but the first JVM load the compiler on a small file meanwhile: the first takes the stubs.
+  const warmUp = join(scratch, 'WarmUp.kt');
+  writeFileSync(
+    warmUp,
+    'fun warmUp(values: List<Int>): Map<Boolean, List<Int>> = values.groupBy { it % 2 == 0 }\n',
+  );
+  workers.slice(1).forEach((worker, index) => {
+    const argumentsFile = join(scratch, `warm-up-${index}.args`);
+    writeFileSync(
+      argumentsFile,
+      argumentsOf({ kotlinFiles: [warmUp], out: join(scratch, `warm-up-${index}`) }).join('\n'),
+    );
+    worker.busy = { argumentsFile, resolve: () => {} };
+    worker.child.stdin.write(`${argumentsFile}\n`);
+  });
   pool = { workers, submit, scratch };
   return pool;
 }

@@ -58,15 +58,16 @@ function judgeKotlin(diagnostics, strictFiles, base) {
  * Compiles the module at `moduleDir`. `generated` are Java files its build generates (codegen's,
  * the app's R); `strictFiles` maps the absolute path of each file we patch or generate to the
  * lines that are ours (a Set, or ALL_LINES). In those files any error fails, and any warning
- * on a line of ours.
+ * on a line of ours. `wanted` picks the units to build (all by default).
  * Resolves with one result per unit: `{ name, kotlinFiles, javaFiles, kotlin, java }`, `kotlin`
  * and `java` each `{ faults, tolerated, kinds }` (`java` undefined when the unit has no Java).
  */
 export async function buildModule({
   moduleDir,
   generated = [],
-  strictFiles = new Set(),
+  strictFiles = new Map(),
   application = false,
+  wanted = () => true,
 }) {
   const scratch = mkdtempSync(join(tmpdir(), 'ulvo-build-'));
   try {
@@ -79,6 +80,7 @@ export async function buildModule({
     }));
     if (units.length === 0)
       units = [{ name: 'main', files: [...generated, ...built], hiddenTypes: new Set() }];
+    units = units.filter(wanted);
     const base = `${moduleDir}/`;
     const results = units.map(async (unit, index) => {
       const sets = new Set(unit.files.map((file) => sourceSetOf(moduleDir, file)));
@@ -107,7 +109,7 @@ export async function buildModule({
       } else if (javaFiles.length > 0 && compiled.ok) {
         // kotlinc's classes stand for the Kotlin types now; what stays unseen is the build's R.
         const hiddenTypes = new Set([...unit.hiddenTypes].filter((name) => name.endsWith('.R')));
-        java = compileJava({ files: javaFiles, hiddenTypes, classpath: [out], strictFiles });
+        java = await compileJava({ files: javaFiles, hiddenTypes, classpath: [out], strictFiles });
       }
       return { name: unit.name, kotlinFiles, javaFiles, kotlin, java };
     });
