@@ -64,8 +64,8 @@ async function libraryBuild(root, patch) {
   }
 }
 
-async function appBuild(project) {
-  const moduleDir = join(project.androidDir, 'app');
+/** Builds the generated app module (`android/app` of a prebuild). */
+export async function appBuild(moduleDir) {
   const scratch = mkdtempSync(join(tmpdir(), 'ulvo-app-'));
   try {
     const resources = writeResourceClass(moduleDir, scratch);
@@ -85,7 +85,10 @@ export default async function nativeBuildChecks(context) {
   const { root, project } = context;
   const patches = listPatches(root);
   // The builds run side by side (kotlinc's JVMs take one each); their results print in order.
-  const builds = await Promise.all([...patches.map((patch) => libraryBuild(root, patch)), appBuild(project)]);
+  const builds = await Promise.all([
+    ...patches.map((patch) => libraryBuild(root, patch)),
+    appBuild(join(project.androidDir, 'app')),
+  ]);
   patches.forEach((patch, index) => {
     if (builds[index]) report(context, patch.library, builds[index]);
   });

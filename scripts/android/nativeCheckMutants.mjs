@@ -12,17 +12,41 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
 import { generatedJava } from './codegen.mjs';
+import { filesUnder } from './files.mjs';
 import { buildModule } from './nativeBuild.mjs';
-import { patchedFiles } from './nativeBuildChecks.mjs';
+import { appBuild, patchedFiles } from './nativeBuildChecks.mjs';
 import { listPatches } from './patches.mjs';
 
 const WEBVIEW = 'react-native-webview';
 const CAMERA = 'expo-camera';
+const APP = 'the generated app';
 const WEBVIEW_MAIN = 'src/main/java/com/reactnativecommunity/webview';
 const WEBVIEW_NEWARCH = 'src/newarch/com/reactnativecommunity/webview';
 const CAMERA_MAIN = 'src/main/java/expo/modules/camera';
 
 const MUTANTS = [
+  // Kotlin, in the generated app.
+  {
+    what: 'a resource the app does not have in MainActivity: R.color.colorPrimery',
+    library: APP,
+    file: 'MainActivity.kt',
+    from: 'getColor(R.color.colorPrimary)',
+    to: 'getColor(R.color.colorPrimery)',
+  },
+  {
+    what: "the task description's arguments in the wrong order in MainActivity",
+    library: APP,
+    file: 'MainActivity.kt',
+    from: 'TaskDescription(getString(R.string.app_name), null, getColor(R.color.colorPrimary))',
+    to: 'TaskDescription(getColor(R.color.colorPrimary), null, getString(R.string.app_name))',
+  },
+  {
+    what: 'a back-press call the dispatcher does not have in MainActivity: hasEnabledCallback()',
+    library: APP,
+    file: 'MainActivity.kt',
+    from: 'onBackPressedDispatcher.hasEnabledCallbacks()',
+    to: 'onBackPressedDispatcher.hasEnabledCallback()',
+  },
   // Kotlin, in the camera module.
   {
     what: 'a misspelled CameraX enum constant: CameraState.Type.OPENNING',
@@ -226,33 +250,43 @@ const MUTANTS = [
 
 const NOTE_LENGTH = 200;
 
-/** Builds one mutant in its own copy of the library; resolves with its outcome and first fault. */
-async function buildMutant(root, patch, generated, mutant) {
+/** Builds one mutant in its own copy of the module; resolves with its outcome and first fault. */
+async function buildMutant({ root, project }, patch, generated, mutant) {
   const scratch = mkdtempSync(join(tmpdir(), 'ulvo-mutant-'));
   try {
-    const installed = join(root, 'node_modules', mutant.library, 'android');
+    const installed =
+      mutant.library === APP
+        ? join(project.androidDir, 'app')
+        : join(root, 'node_modules', mutant.library, 'android');
     const moduleDir = join(scratch, 'android');
     cpSync(installed, moduleDir, { recursive: true });
-    const path = join(moduleDir, mutant.file);
-    const original = readFileSync(path, 'utf8');
+    const path =
+      mutant.library === APP
+        ? filesUnder(join(moduleDir, 'src/main/java'), (name) => name === mutant.file)[0]
+        : join(moduleDir, mutant.file);
+    const original = path ? readFileSync(path, 'utf8') : '';
     const mutated = original.replace(mutant.from, mutant.to);
     if (mutated === original) return { outcome: 'its source is gone' };
     writeFileSync(path, mutated);
-    // The patched files, found in the copy; the mutated line keeps its number.
-    const strictFiles = new Map(
-      [...patchedFiles(root, patch)].map(([file, lines]) => [
-        join(moduleDir, relative(installed, file)),
-        lines,
-      ]),
-    );
-    // The first unit that holds the file (main's are in every unit, the first has new-architecture code).
-    const holds = (unit) => unit.files.includes(path) || path.endsWith('.kt');
-    const results = await buildModule({
-      moduleDir,
-      generated,
-      strictFiles,
-      wanted: (unit, index, units) => unit === units.find(holds),
-    });
+    let results;
+    if (mutant.library === APP) results = await appBuild(moduleDir);
+    else {
+      // The patched files, found in the copy; the mutated line keeps its number.
+      const strictFiles = new Map(
+        [...patchedFiles(root, patch)].map(([file, lines]) => [
+          join(moduleDir, relative(installed, file)),
+          lines,
+        ]),
+      );
+      // The first unit that holds the file (main's are in every unit, the first has new-architecture code).
+      const holds = (unit) => unit.files.includes(path) || path.endsWith('.kt');
+      results = await buildModule({
+        moduleDir,
+        generated,
+        strictFiles,
+        wanted: (unit, index, units) => unit === units.find(holds),
+      });
+    }
     const faults = results.flatMap(({ kotlin, java }) => [...kotlin.faults, ...(java?.faults ?? [])]);
     const first = faults[0]?.split('\n')[0].replace(`${moduleDir}/`, '');
     return { outcome: faults.length > 0 ? 'fails' : 'passes', first };
@@ -261,17 +295,20 @@ async function buildMutant(root, patch, generated, mutant) {
   }
 }
 
-export default async function nativeCheckMutants({ root, check, note }) {
+export default async function nativeCheckMutants(context) {
+  const { root, check, note } = context;
   const patches = listPatches(root);
-  const libraries = [...new Set(MUTANTS.map((mutant) => mutant.library))];
+  const libraries = [...new Set(MUTANTS.map((mutant) => mutant.library))].filter(
+    (library) => library !== APP,
+  );
   const generated = new Map(libraries.map((library) => [library, generatedJava(root, library)]));
   try {
     const outcomes = await Promise.all(
       MUTANTS.map((mutant) =>
         buildMutant(
-          root,
+          context,
           patches.find((patch) => patch.library === mutant.library),
-          generated.get(mutant.library).files,
+          generated.get(mutant.library)?.files,
           mutant,
         ),
       ),
