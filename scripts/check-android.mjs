@@ -1,8 +1,8 @@
 // npm run check:android
 // Checks what the Android build would ship, as far as a machine without the Android SDK
-// can: the generated project (in a scratch copy of the app), and every native patch
-// (applied, its library's Java compiling against stubs of the Android classes it uses,
-// its Kotlin parsing). A group of checks is a module under android/ listed below.
+// can: the generated project (in a scratch copy of the app), every native patch (applied,
+// with its notes), and the native code we ship compiled (kotlinc and javac against stubs of
+// the types it uses). A group of checks is a module under android/ listed below.
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

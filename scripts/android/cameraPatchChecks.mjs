@@ -1,5 +1,5 @@
-// What the expo-camera patch must keep doing, read in the installed Kotlin (which is only
-// parsed here, never compiled): the camera view's events are declared by its module, and
+// What the expo-camera patch must keep doing, read in the installed Kotlin (which
+// nativeBuildChecks compiles): the camera view's events are declared by its module, and
 // the camera-state observer tells a busy camera from a failed one, ignores an error
 // stored before this view bound the camera, and reports a camera that closed under the view.
 import { readFileSync } from 'node:fs';

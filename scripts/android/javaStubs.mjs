@@ -1,8 +1,8 @@
-// The Android and androidx classes the patched libraries' Java uses, as stub sources kept
-// in stubs/ (signatures only, each as the Android reference documents it), and a few React
-// Native types (as React Native's own sources declare them). They are
-// compiled once per run into a class folder that javac then gets as its classpath, and
-// described through javap: each type's kind, supertypes, methods and fields.
+// The types the native code we ship uses, as stub sources kept in stubs/ (signatures only,
+// each as its reference or its own source declares it; Kotlin where the real type is
+// Kotlin). They are compiled once per run into a class folder that kotlinc and javac then get
+// as their classpath, and described through javap (each type's kind, supertypes, methods and
+// fields) for javac.mjs's judgement of the errors outside the files we patch.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';

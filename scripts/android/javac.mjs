@@ -1,11 +1,10 @@
-// Compiles a library's Java sources with javac against stubs of the Android and androidx
-// classes they use and of the few React Native types that meet them (javaStubs.mjs). There
-// is no Android SDK here and no React Native classpath, so what javac cannot resolve
-// outside the stubs (React Native's other classes, the library's own Kotlin, generated
-// code) is tolerated, where the source says the type comes from there; an error that
-// involves a stubbed type is not: a wrong override of WebChromeClient, a wrong argument to
-// a platform or androidx method, a member a stubbed class does not have, or one a library
-// class whose supertypes are all known does not have.
+// Compiles a library's Java sources with javac against the stubs (javaStubs.mjs) and, when
+// the library has Kotlin, kotlinc's classes of it (nativeBuild.mjs). In a file we patch any
+// error fails. Elsewhere, what javac cannot resolve outside the stubs (a React Native class
+// not stubbed, generated code) is tolerated where the source says the type comes from there;
+// an error that involves a stubbed type is not: a wrong override of WebChromeClient, a wrong
+// argument to a platform or androidx method, a member a stubbed class does not have, or one a
+// library class whose supertypes are all known does not have.
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join, relative, sep } from 'node:path';
