@@ -8,4 +8,9 @@ public class Resources {
     public DisplayMetrics getDisplayMetrics() { throw new RuntimeException("Stub!"); }
     public Configuration getConfiguration() { throw new RuntimeException("Stub!"); }
     public String getString(int id) { throw new RuntimeException("Stub!"); }
+
+    public static class NotFoundException extends RuntimeException {
+        public NotFoundException() { throw new RuntimeException("Stub!"); }
+        public NotFoundException(String name) { throw new RuntimeException("Stub!"); }
+    }
 }
