@@ -4,8 +4,9 @@
 // the BuildConfig the build would generate; javac then compiles that Java with kotlinc's
 // classes on its classpath. Both compile against the stubs (javaStubs.mjs).
 //
-// In a file we patch or generate (`strictFiles`), any diagnostic fails. Elsewhere kotlinc's
-// diagnostics are tolerated and counted by kind, and javac's are judged as javac.mjs does.
+// In a file we patch or generate (`strictFiles`), any error fails, and any kotlinc warning on
+// a line of ours. Elsewhere kotlinc's diagnostics are tolerated and counted by kind, and
+// javac's are judged as javac.mjs does.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
