@@ -4,9 +4,10 @@
 // the files we patch). The Java ones date from when only javac ran: without the stubs on
 // javac's classpath, all of them passed; without the React Native listener and context
 // stubs, the misspelled overrides and the context handed to a platform method did; while
-// any unresolved name read as a React Native type, the misspelled platform type did. With
-// the Kotlin only parsed, every Kotlin one and the Java ones into React Native or the
-// library's Kotlin passed.
+// any unresolved name read as a React Native type, the misspelled platform type did. While
+// the Kotlin was only parsed, a review found the Kotlin ones, and the Java ones into React
+// Native, the library's Kotlin and org.json, passing. With nothing strict in the files we
+// patch, the camera's Kotlin ones pass.
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
