@@ -166,14 +166,17 @@ describe('check:android', () => {
   }
 
   const javacMissing = "check:android: javac not found: install a JDK's javac";
+  const javaMissing = "check:android: java not found: install the JDK's java";
   const gitMissing = 'check:android: git not found: install git';
   const cases = [
-    [[], [javacMissing, gitMissing]],
-    [['git'], [javacMissing]],
-    [['javac'], [gitMissing]],
+    [[], [javacMissing, javaMissing, gitMissing]],
+    [['git'], [javacMissing, javaMissing]],
+    [['javac'], [javaMissing, gitMissing]],
+    [['javac', 'git'], [javaMissing]],
+    [['javac', 'java'], [gitMissing]],
   ];
   for (const [present, lines] of cases) {
-    it(`with ${present.join(' and ') || 'neither javac nor git'}: one line for each missing tool, nothing generated`, async () => {
+    it(`with ${present.join(' and ') || 'neither javac, java nor git'}: one line for each missing tool, nothing generated`, async () => {
       const { code, stdout, stderr, leftOver } = await runScript('scripts/check-android.mjs', [], {
         env: { PATH: pathWith(present) },
       });

@@ -1,8 +1,8 @@
 // npm run check:android
 // Checks what the Android build would ship, as far as a machine without the Android SDK
-// can: the generated project (in a scratch copy of the app), and every native patch
-// (applied, its library's Java compiling against stubs of the Android classes it uses,
-// its Kotlin parsing). A group of checks is a module under android/ listed below.
+// can: the generated project (in a scratch copy of the app), every native patch (applied,
+// with its notes), and the native code we ship compiled (kotlinc and javac against stubs of
+// the types it uses). A group of checks is a module under android/ listed below.
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,7 +11,10 @@ import appResourceChecks from './android/appResourceChecks.mjs';
 import backupChecks from './android/backupChecks.mjs';
 import cameraPatchChecks from './android/cameraPatchChecks.mjs';
 import debugTrustChecks from './android/debugTrust.mjs';
-import javaCheckMutants from './android/javaCheckMutants.mjs';
+import { prepareAndroidStubs } from './android/javaStubs.mjs';
+import { closeKotlinCompilers } from './android/kotlinc.mjs';
+import nativeBuildChecks from './android/nativeBuildChecks.mjs';
+import nativeCheckMutants from './android/nativeCheckMutants.mjs';
 import nativeEntryChecks from './android/nativeEntryChecks.mjs';
 import patchChecks from './android/patchChecks.mjs';
 import { generateAndroidProject } from './android/project.mjs';
@@ -29,7 +32,8 @@ const CHECK_GROUPS = [
   debugTrustChecks,
   nativeEntryChecks,
   patchChecks,
-  javaCheckMutants,
+  nativeBuildChecks,
+  nativeCheckMutants,
   webViewPatchChecks,
   cameraPatchChecks,
 ];
@@ -40,6 +44,11 @@ const REQUIRED_TOOLS = [
     command: 'javac',
     args: ['-version'],
     hint: "a JDK's javac (on Debian: apt-get install default-jdk-headless)",
+  },
+  {
+    command: 'java',
+    args: ['-version'],
+    hint: "the JDK's java, which runs kotlinc (on Debian: apt-get install default-jdk-headless)",
   },
   {
     command: 'git',
@@ -53,12 +62,16 @@ for (const { command, hint } of missing)
 if (missing.length > 0) process.exit(1);
 
 const report = createReport();
+// The stubs compile (kotlinc first) while prebuild generates the project.
+const stubs = prepareAndroidStubs();
 const project = generateAndroidProject(ROOT);
 try {
+  await stubs;
   for (const group of CHECK_GROUPS) {
     await group({ root: ROOT, project, check: report.check, note: report.note });
   }
 } finally {
   project.remove();
+  closeKotlinCompilers();
 }
 process.exit(report.finish() ? 0 : 1);

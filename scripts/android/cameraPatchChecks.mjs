@@ -1,8 +1,8 @@
-// What the expo-camera patch must keep doing, read in the installed Kotlin: the camera view's
-// events are declared by its module, and each bind of the camera has a state observer of its
-// own that skips the state stored before the bind and an earlier bind's closing, tells a busy
-// camera CameraX keeps reopening from one it no longer reopens and from a failed one, and
-// reports a camera that closed under the view.
+// What the expo-camera patch must keep doing, read in the installed Kotlin (which
+// nativeBuildChecks compiles): the camera view's events are declared by its module, and each
+// bind of the camera has a state observer of its own that skips the state stored before the
+// bind and an earlier bind's closing, tells a busy camera CameraX keeps reopening from one it
+// no longer reopens and from a failed one, and reports a camera that closed under the view.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 

@@ -1,8 +1,8 @@
-// The Android and androidx classes the patched libraries' Java uses, as stub sources kept
-// in stubs/ (signatures only, each as the Android reference documents it), and a few React
-// Native types (as React Native's own sources declare them). They are
-// compiled once per run into a class folder that javac then gets as its classpath, and
-// described through javap: each type's kind, supertypes, methods and fields.
+// The types the native code we ship uses, as stub sources kept in stubs/ (signatures only,
+// each as its reference or its own source declares it; Kotlin where the real type is
+// Kotlin). They are compiled once per run into a class folder that kotlinc and javac then get
+// as their classpath, and described through javap (each type's kind, supertypes, methods and
+// fields) for javac.mjs's judgement of the errors outside the files we patch.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -10,6 +10,7 @@ import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { filesUnder } from './files.mjs';
+import { compileKotlin, describeDiagnostic, KOTLIN_RUNTIME } from './kotlinc.mjs';
 
 export const STUB_SOURCES = join(dirname(fileURLToPath(import.meta.url)), 'stubs');
 
@@ -54,27 +55,41 @@ function describeType(block) {
 let cached;
 
 /**
- * Compiles the stubs (once per process) and describes them. `classpath` is the compiled
- * folder; `types` maps each stub type's canonical name to its description. Throws when a
- * stub does not compile: the stubs must be sound for the check to mean anything.
+ * Compiles the stubs (once per process) and describes them: the Kotlin ones first, reading
+ * the Java ones, then the Java ones with the Kotlin classes on javac's classpath. Resolves
+ * with `classpath`, the compiled folder, and `types`, each stub type's canonical name mapped
+ * to its description. Throws when a stub does not compile: the stubs must be sound for the
+ * check to mean anything.
  */
-export function androidStubs() {
+export async function prepareAndroidStubs() {
   if (cached) return cached;
   const out = mkdtempSync(join(tmpdir(), 'ulvo-stubs-'));
   process.once('exit', () => rmSync(out, { recursive: true, force: true }));
   const sources = filesUnder(STUB_SOURCES, (name) => name.endsWith('.java'));
-  const build = spawnSync('javac', ['-proc:none', '-nowarn', '-Xlint:none', '-d', out, ...sources], {
-    encoding: 'utf8',
-  });
+  const kotlinSources = filesUnder(STUB_SOURCES, (name) => name.endsWith('.kt'));
+  const kotlin = await compileKotlin({ kotlinFiles: kotlinSources, javaFiles: sources, out });
+  const kotlinErrors = kotlin.diagnostics.filter((each) => each.severity === 'error');
+  if (!kotlin.ok || kotlinErrors.length > 0) {
+    const listed = kotlinErrors.map((each) => describeDiagnostic(each, `${STUB_SOURCES}/`)).join('\n');
+    throw new Error(`the Kotlin stubs do not compile:\n${listed}`);
+  }
+  const classpath = [out, ...KOTLIN_RUNTIME].join(':');
+  const build = spawnSync(
+    'javac',
+    ['-proc:none', '-nowarn', '-Xlint:none', '-cp', classpath, '-d', out, ...sources],
+    {
+      encoding: 'utf8',
+    },
+  );
   if (build.error) throw new Error(`javac could not run: ${build.error.message}`);
-  if (build.status !== 0) throw new Error(`the Android stubs do not compile:\n${build.stderr}`);
+  if (build.status !== 0) throw new Error(`the Java stubs do not compile:\n${build.stderr}`);
   const classes = filesUnder(out, (name) => name.endsWith('.class')).map((file) =>
     relative(out, file)
       .replace(/\.class$/, '')
       .split(sep)
       .join('.'),
   );
-  const listing = spawnSync('javap', ['-protected', '-cp', out, ...classes], { encoding: 'utf8' });
+  const listing = spawnSync('javap', ['-protected', '-cp', classpath, ...classes], { encoding: 'utf8' });
   if (listing.status !== 0) throw new Error(`javap failed on the stubs:\n${listing.stderr}`);
   const types = new Map();
   for (const block of listing.stdout.split(/^Compiled from .*$/m)) {
@@ -82,5 +97,11 @@ export function androidStubs() {
     if (type) types.set(type.name, type);
   }
   cached = { classpath: out, types };
+  return cached;
+}
+
+/** The compiled stubs (`prepareAndroidStubs` must have finished). */
+export function androidStubs() {
+  if (!cached) throw new Error('the Android stubs are not compiled yet (prepareAndroidStubs)');
   return cached;
 }

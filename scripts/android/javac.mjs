@@ -1,12 +1,10 @@
-// Compiles a library's Java sources with javac against stubs of the Android and androidx
-// classes they use and of the few React Native types that meet them (javaStubs.mjs). There
-// is no Android SDK here and no React Native classpath, so what javac cannot resolve
-// outside the stubs (React Native's other classes, the library's own Kotlin, generated
-// code) is tolerated, where the source says the type comes from there; an error that
-// involves a stubbed type is not: a wrong override of WebChromeClient, a wrong argument to
-// a platform or androidx method, a member a stubbed class does not have, or one a library
-// class whose supertypes are all known does not have.
-import { spawnSync } from 'node:child_process';
+// Compiles a library's Java sources with javac against the stubs (javaStubs.mjs) and, when
+// the library has Kotlin, kotlinc's classes of it (nativeBuild.mjs). In a file we patch any
+// error fails. Elsewhere, what javac cannot resolve outside the stubs (a React Native class
+// not stubbed, generated code) is tolerated where the source says the type comes from there;
+// an error that involves a stubbed type is not: a wrong override of WebChromeClient, a wrong
+// argument to a platform or androidx method, a member a stubbed class does not have, or one a
+// library class whose supertypes are all known does not have.
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join, relative, sep } from 'node:path';
@@ -15,6 +13,8 @@ import { filesUnder } from './files.mjs';
 import { methodAt, offsetOf, scopeAt } from './javaSources.mjs';
 import { androidStubs, isStubbedName } from './javaStubs.mjs';
 import { isUnknownTypeName, typeWorld } from './javaTypes.mjs';
+import { KOTLIN_RUNTIME } from './kotlinc.mjs';
+import { run } from './run.mjs';
 
 // Flow analysis (missing returns, unassigned variables) runs even after attribution errors,
 // which the missing React Native classpath always causes.
@@ -24,7 +24,7 @@ const GLOBAL_ERROR = /^- (compiler\.err\.[\w.]+)(.*)$/;
 const LOCATION = /\(compiler\.misc\.location(\.1)?: kindname\.(\w+), ([^,]+), ([^)]*)\)/;
 
 /** Gradle's source set of a file: `android/src/<set>/...`, `main` for anything else. */
-function sourceSetOf(androidDir, file) {
+export function sourceSetOf(androidDir, file) {
   const parts = relative(androidDir, file).split(sep);
   return parts[0] === 'src' && parts.length > 2 ? parts[1] : 'main';
 }
@@ -38,13 +38,19 @@ function kotlinTypesOf(file) {
   );
 }
 
-/** What the Android build generates in the library's namespace (its build.gradle, else its manifest). */
-function buildGeneratedTypes(androidDir) {
+/** A Gradle module's namespace (its build.gradle, else its manifest), or undefined. */
+export function namespaceOf(moduleDir) {
   const read = (path) =>
-    existsSync(join(androidDir, path)) ? readFileSync(join(androidDir, path), 'utf8') : '';
-  const namespace =
+    existsSync(join(moduleDir, path)) ? readFileSync(join(moduleDir, path), 'utf8') : '';
+  return (
     /^\s*namespace\s*=?\s*["']([\w.]+)["']/m.exec(read('build.gradle') || read('build.gradle.kts'))?.[1] ??
-    /<manifest\b[^>]*\spackage="([\w.]+)"/.exec(read('src/main/AndroidManifest.xml'))?.[1];
+    /<manifest\b[^>]*\spackage="([\w.]+)"/.exec(read('src/main/AndroidManifest.xml'))?.[1]
+  );
+}
+
+/** What the Android build generates in the library's namespace. */
+function buildGeneratedTypes(androidDir) {
+  const namespace = namespaceOf(androidDir);
   return namespace ? [`${namespace}.BuildConfig`, `${namespace}.R`] : [];
 }
 
@@ -147,17 +153,25 @@ function sourceLine(files, name, line) {
  * Compiles one unit (`compilationUnits`) against the stubs into a scratch folder. Returns
  * the errors that are not tolerated (each as a printable line) and how many were.
  */
-export function compileJava({ files, hiddenTypes = new Set() }) {
-  const world = typeWorld(files, hiddenTypes);
+export async function compileJava({
+  files,
+  hiddenTypes = new Set(),
+  classpath = [],
+  strictFiles = new Set(),
+}) {
+  // Parsing the sources takes a while: only an error outside the files we patch needs it.
+  let parsed;
+  const world = () => (parsed ??= typeWorld(files, hiddenTypes));
   const out = mkdtempSync(join(tmpdir(), 'ulvo-javac-'));
   try {
-    const run = spawnSync('javac', [...JAVAC_ARGS, '-cp', androidStubs().classpath, '-d', out, ...files], {
-      encoding: 'utf8',
-    });
-    if (run.error) return { faults: [`javac could not run: ${run.error.message}`], tolerated: 0 };
+    const searched = [androidStubs().classpath, ...classpath, ...KOTLIN_RUNTIME].join(':');
+    const done = await run('javac', [...JAVAC_ARGS, '-cp', searched, '-d', out, ...files]);
+    if (done.error)
+      return { faults: [`javac could not run: ${done.error.message}`], tolerated: 0, kinds: new Map() };
     const faults = [];
     let tolerated = 0;
-    for (const line of `${run.stdout}\n${run.stderr}`.split('\n')) {
+    const kinds = new Map();
+    for (const line of `${done.stdout}\n${done.stderr}`.split('\n')) {
       const located = DIAGNOSTIC.exec(line);
       const global = located ? undefined : GLOBAL_ERROR.exec(line);
       if (!located && !global) continue;
@@ -169,15 +183,22 @@ export function compileJava({ files, hiddenTypes = new Set() }) {
       const path = files.find(
         (each) => each === name || (basename(each) === basename(name) && each.endsWith(name)),
       );
-      const file = path && world.sources.get(path);
+      // Nothing is tolerated in a file we patch or generate.
+      if (strictFiles.has(path)) {
+        faults.push(`${line}\n      ${sourceLine(files, name, row)}`);
+        continue;
+      }
+      const file = path && world().sources.get(path);
       const offset = file ? offsetOf(file, Number(row), Number(column)) : 0;
-      if (toleratedBecause(world, key, args, { file, offset })) tolerated += 1;
-      else faults.push(`${line}\n      ${sourceLine(files, name, row)}`);
+      if (toleratedBecause(world(), key, args, { file, offset })) {
+        tolerated += 1;
+        kinds.set(key, (kinds.get(key) ?? 0) + 1);
+      } else faults.push(`${line}\n      ${sourceLine(files, name, row)}`);
     }
-    if (run.status !== 0 && faults.length === 0 && tolerated === 0) {
-      faults.push(`javac failed without a diagnostic: ${run.stderr.trim().split('\n')[0]}`);
+    if (done.status !== 0 && faults.length === 0 && tolerated === 0) {
+      faults.push(`javac failed without a diagnostic: ${done.stderr.trim().split('\n')[0]}`);
     }
-    return { faults, tolerated };
+    return { faults, tolerated, kinds };
   } finally {
     rmSync(out, { recursive: true, force: true });
   }

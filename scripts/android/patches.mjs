@@ -4,7 +4,30 @@ import { join } from 'node:path';
 
 const PATCH_NAME = /^(.+)\+([^+]+)\.patch$/;
 
-/** Every `patches/<lib>+<version>.patch` (a scope's slash is written `+`). */
+/** The lines a unified diff adds, by file: the patched file's line numbers. */
+function addedLines(diff) {
+  const added = new Map();
+  let lines;
+  let line = 0;
+  for (const text of diff.split('\n')) {
+    const file = /^\+\+\+ b\/(\S+)$/.exec(text);
+    if (file) {
+      lines = new Set();
+      added.set(file[1], lines);
+      continue;
+    }
+    const hunk = /^@@ -\d+(?:,\d+)? \+(\d+)(?:,\d+)? @@/.exec(text);
+    if (hunk) line = Number(hunk[1]);
+    else if (lines && text.startsWith('+')) lines.add(line++);
+    else if (lines && text.startsWith(' ')) line += 1;
+  }
+  return added;
+}
+
+/**
+ * Every `patches/<lib>+<version>.patch` (a scope's slash is written `+`): the files it
+ * touches, and `added`, the lines it adds to each (by line number in the patched file).
+ */
 export function listPatches(root) {
   const directory = join(root, 'patches');
   if (!existsSync(directory)) return [];
@@ -13,9 +36,14 @@ export function listPatches(root) {
     .filter(({ match }) => match)
     .map(({ name, match: [, library, version] }) => {
       const path = join('patches', name);
-      const touched = [...readFileSync(join(root, path), 'utf8').matchAll(/^\+\+\+ b\/(\S+)$/gm)].map(
-        ([, file]) => file,
-      );
-      return { name, path, library: library.replaceAll('+', '/'), version, touched };
+      const added = addedLines(readFileSync(join(root, path), 'utf8'));
+      return {
+        name,
+        path,
+        library: library.replaceAll('+', '/'),
+        version,
+        touched: [...added.keys()],
+        added,
+      };
     });
 }

@@ -4,6 +4,7 @@ import android.content.pm.PackageManager;
 import java.io.File;
 
 public abstract class Context {
+    public static final String AUDIO_SERVICE = "audio";
     public static final String DOWNLOAD_SERVICE = "download";
 
     public Context() { throw new RuntimeException("Stub!"); }
@@ -13,4 +14,10 @@ public abstract class Context {
     public abstract PackageManager getPackageManager();
     public abstract String getPackageName();
     public abstract Object getSystemService(String name);
+    public abstract File getCacheDir();
+    public abstract File getFilesDir();
+    public abstract android.content.res.Resources getResources();
+    public java.util.concurrent.Executor getMainExecutor() { throw new RuntimeException("Stub!"); }
+    public final String getString(int resId) { throw new RuntimeException("Stub!"); }
+    public final int getColor(int id) { throw new RuntimeException("Stub!"); }
 }

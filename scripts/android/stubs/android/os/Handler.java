@@ -2,4 +2,19 @@ package android.os;
 
 public class Handler {
     public Handler(Looper looper) { throw new RuntimeException("Stub!"); }
+    public Handler(Looper looper, Handler.Callback callback) { throw new RuntimeException("Stub!"); }
+
+    public final boolean post(Runnable r) { throw new RuntimeException("Stub!"); }
+    public final boolean postDelayed(Runnable r, long delayMillis) { throw new RuntimeException("Stub!"); }
+    public final boolean postDelayed(Runnable r, Object token, long delayMillis) { throw new RuntimeException("Stub!"); }
+    public final boolean postAtTime(Runnable r, long uptimeMillis) { throw new RuntimeException("Stub!"); }
+    public final void removeCallbacks(Runnable r) { throw new RuntimeException("Stub!"); }
+    public final void removeCallbacks(Runnable r, Object token) { throw new RuntimeException("Stub!"); }
+    public final void removeCallbacksAndMessages(Object token) { throw new RuntimeException("Stub!"); }
+    public final boolean hasCallbacks(Runnable r) { throw new RuntimeException("Stub!"); }
+    public final Looper getLooper() { throw new RuntimeException("Stub!"); }
+
+    public interface Callback {
+        boolean handleMessage(Message msg);
+    }
 }

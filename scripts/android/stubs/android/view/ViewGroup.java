@@ -22,4 +22,18 @@ public abstract class ViewGroup extends View implements ViewParent, ViewManager 
     public static class MarginLayoutParams extends ViewGroup.LayoutParams {
         public MarginLayoutParams(int width, int height) { super(width, height); throw new RuntimeException("Stub!"); }
     }
+
+    protected void measureChild(View child, int parentWidthMeasureSpec, int parentHeightMeasureSpec) { throw new RuntimeException("Stub!"); }
+    public void onViewAdded(View child) { throw new RuntimeException("Stub!"); }
+    public void onViewRemoved(View child) { throw new RuntimeException("Stub!"); }
+    public void addView(View child) { throw new RuntimeException("Stub!"); }
+    public void addView(View child, int index) { throw new RuntimeException("Stub!"); }
+    public void addView(View child, ViewGroup.LayoutParams params) { throw new RuntimeException("Stub!"); }
+    public void addView(View child, int index, ViewGroup.LayoutParams params) { throw new RuntimeException("Stub!"); }
+    public void addView(View child, int width, int height) { throw new RuntimeException("Stub!"); }
+    public void removeView(View view) { throw new RuntimeException("Stub!"); }
+    public void removeAllViews() { throw new RuntimeException("Stub!"); }
+    public View getChildAt(int index) { throw new RuntimeException("Stub!"); }
+    public int getChildCount() { throw new RuntimeException("Stub!"); }
+    public void setOnHierarchyChangeListener(ViewGroup.OnHierarchyChangeListener listener) { throw new RuntimeException("Stub!"); }
 }

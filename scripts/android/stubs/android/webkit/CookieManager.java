@@ -7,4 +7,8 @@ public abstract class CookieManager {
 
     public abstract void flush();
     public abstract String getCookie(String url);
+    public abstract void setAcceptCookie(boolean accept);
+    public abstract void setAcceptThirdPartyCookies(WebView webview, boolean accept);
+    public abstract void removeAllCookies(ValueCallback<Boolean> callback);
+    public abstract void setCookie(String url, String value);
 }

@@ -37,4 +37,5 @@ public class WebChromeClient {
         public abstract int getMode();
         public abstract boolean isCaptureEnabled();
     }
+    public android.graphics.Bitmap getDefaultVideoPoster() { throw new RuntimeException("Stub!"); }
 }

@@ -38,4 +38,18 @@ public class WebView extends AbsoluteLayout implements ViewTreeObserver.OnGlobal
         public synchronized WebView getWebView() { throw new RuntimeException("Stub!"); }
         public synchronized void setWebView(WebView webview) { throw new RuntimeException("Stub!"); }
     }
+
+    public static void setWebContentsDebuggingEnabled(boolean enabled) { throw new RuntimeException("Stub!"); }
+    public void loadUrl(String url, java.util.Map<String, String> additionalHttpHeaders) { throw new RuntimeException("Stub!"); }
+    public void loadDataWithBaseURL(String baseUrl, String data, String mimeType, String encoding, String historyUrl) { throw new RuntimeException("Stub!"); }
+    public void postUrl(String url, byte[] postData) { throw new RuntimeException("Stub!"); }
+    public void goBack() { throw new RuntimeException("Stub!"); }
+    public void goForward() { throw new RuntimeException("Stub!"); }
+    public void reload() { throw new RuntimeException("Stub!"); }
+    public void stopLoading() { throw new RuntimeException("Stub!"); }
+    public void clearCache(boolean includeDiskFiles) { throw new RuntimeException("Stub!"); }
+    public void clearFormData() { throw new RuntimeException("Stub!"); }
+    public void clearHistory() { throw new RuntimeException("Stub!"); }
+    public void setDownloadListener(DownloadListener listener) { throw new RuntimeException("Stub!"); }
+    public void setInitialScale(int scaleInPercent) { throw new RuntimeException("Stub!"); }
 }

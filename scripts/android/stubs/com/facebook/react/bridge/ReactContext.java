@@ -15,4 +15,9 @@ public abstract class ReactContext extends ContextWrapper {
     public void removeActivityEventListener(ActivityEventListener listener) { throw new RuntimeException("Stub!"); }
     public @Nullable Activity getCurrentActivity() { throw new RuntimeException("Stub!"); }
     public abstract @Nullable JavaScriptContextHolder getJavaScriptContextHolder();
+    public abstract @Nullable CatalystInstance getCatalystInstance();
+    public abstract boolean hasActiveReactInstance();
+    public abstract <T extends NativeModule> @Nullable T getNativeModule(Class<T> nativeModuleInterface);
+    public void runOnUiQueueThread(Runnable runnable) { throw new RuntimeException("Stub!"); }
+    public boolean hasCurrentActivity() { throw new RuntimeException("Stub!"); }
 }

@@ -1,0 +1,15 @@
+package androidx.camera.core;
+
+import androidx.annotation.NonNull;
+import androidx.lifecycle.LiveData;
+
+public interface CameraInfo {
+    int getSensorRotationDegrees();
+    int getSensorRotationDegrees(int relativeRotation);
+    boolean hasFlashUnit();
+    @NonNull LiveData<Integer> getTorchState();
+    @NonNull LiveData<ZoomState> getZoomState();
+    @NonNull LiveData<CameraState> getCameraState();
+    int getLensFacing();
+    @NonNull CameraSelector getCameraSelector();
+}

@@ -1,0 +1,7 @@
+package androidx.camera.core;
+
+public class MeteringPoint {
+    MeteringPoint() { throw new RuntimeException("Stub!"); }
+
+    public float getSize() { throw new RuntimeException("Stub!"); }
+}

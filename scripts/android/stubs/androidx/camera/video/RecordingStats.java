@@ -1,0 +1,8 @@
+package androidx.camera.video;
+
+public abstract class RecordingStats {
+    RecordingStats() { throw new RuntimeException("Stub!"); }
+
+    public abstract long getRecordedDurationNanos();
+    public abstract long getNumBytesRecorded();
+}

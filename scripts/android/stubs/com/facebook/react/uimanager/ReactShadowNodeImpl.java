@@ -1,0 +1,6 @@
+package com.facebook.react.uimanager;
+
+// uimanager/ReactShadowNodeImpl.java (the type only)
+public class ReactShadowNodeImpl implements ReactShadowNode<ReactShadowNodeImpl> {
+    public ReactShadowNodeImpl() { throw new RuntimeException("Stub!"); }
+}

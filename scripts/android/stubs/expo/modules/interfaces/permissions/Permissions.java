@@ -1,0 +1,11 @@
+package expo.modules.interfaces.permissions;
+
+import androidx.annotation.NonNull;
+import androidx.annotation.Nullable;
+
+// interfaces/permissions/Permissions.java:7-61 (the Kotlin promise overloads)
+public interface Permissions {
+  static void getPermissionsWithPermissionsManager(@Nullable Permissions permissionsManager, @NonNull final expo.modules.kotlin.Promise promise, @NonNull String... permissions) { throw new RuntimeException("Stub!"); }
+  static void askForPermissionsWithPermissionsManager(@Nullable Permissions permissionsManager, @NonNull final expo.modules.kotlin.Promise promise, @NonNull String... permissions) { throw new RuntimeException("Stub!"); }
+  boolean hasGrantedPermissions(String... permissions);
+}
