@@ -13,8 +13,8 @@ const JEST_REPORTER = './scripts/test/jestReporter.mjs';
 // A stage that prints nothing for this long says that it still runs.
 const QUIET_NOTICE_MS = 15_000;
 const NOT_TESTED_HERE =
-  'Not tested on these machines: a Gradle build of the APK (no Android SDK here; the Kotlin is only ' +
-  'parsed) and the app on a device or an emulator.';
+  'Not tested on these machines: a Gradle build of the APK (no Android SDK here; the native code is ' +
+  'compiled against stubs only) and the app on a device or an emulator.';
 
 // check:android prints a line per check; only what is not a passing check is shown.
 const passingCheck = (line) => /^ok - /.test(line) || /^\s+# /.test(line);
