@@ -5,7 +5,14 @@ import { after, before, describe, it } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
-import { holdCamerasDark, SCANNER_TITLE, serviceFrame, showCameras, startScanBench } from './harness.mjs';
+import {
+  holdCamerasDark,
+  SCANNER_TITLE,
+  serviceFrame,
+  setVisibility,
+  showCameras,
+  startScanBench,
+} from './harness.mjs';
 
 const CODE_TEXT = 'ULVO badge after a lost camera';
 
@@ -21,16 +28,6 @@ function loseCamera() {
   const track = window.appCameraTracks.at(-1);
   track.stop();
   track.dispatchEvent(new Event('ended'));
-}
-
-/** The tab goes to the background (`hidden`) or comes back (`visible`). */
-function setVisibility(state) {
-  if (state === 'hidden') {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
-  } else {
-    delete document.visibilityState;
-  }
-  document.dispatchEvent(new Event('visibilitychange'));
 }
 
 const liveCameras = (page) =>

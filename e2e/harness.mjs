@@ -381,6 +381,16 @@ export function slowPages(context, matches, delayMs) {
   });
 }
 
+/** In the page: the tab goes to the background (`hidden`) or comes back (`visible`). */
+export function setVisibility(state) {
+  if (state === 'hidden') {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+  } else {
+    delete document.visibilityState;
+  }
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
 /** Lets every camera the app has opened, or will open, film what it sees. */
 export function showCameras(page) {
   return page.evaluate(() => {

@@ -13,6 +13,7 @@ import {
   holdCamerasDark,
   SCANNER_TITLE,
   serviceFrame,
+  setVisibility,
   showCameras,
   slowPages,
   startScanBench,
@@ -55,16 +56,6 @@ function recordDeliveries() {
       top.pageReaction?.(window, text);
     };
   });
-}
-
-/** The tab goes to the background (`hidden`) or comes back (`visible`). */
-function setVisibility(state) {
-  if (state === 'hidden') {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
-  } else {
-    delete document.visibilityState;
-  }
-  document.dispatchEvent(new Event('visibilitychange'));
 }
 
 /** The app on the service page, cameras dark, deliveries recorded, errors collected. */
