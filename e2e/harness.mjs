@@ -461,8 +461,12 @@ export function launchBrowser(chromium, video) {
 export async function launchChromium(chromium, args = []) {
   // Playwright's own handlers would close the browser and exit before the scratch is removed.
   const playwrightHandlesSignals = !stopsCleanly;
+  // Chromium's own temporary files go into a scratch folder of ours: a browser closed while
+  // it was still starting can leave them behind.
+  const chromiumTemp = makeScratch('ulvo-e2e-chromium-');
   const launch = chromium.launch({
     executablePath: findChromium(),
+    env: { ...process.env, TMPDIR: chromiumTemp },
     // With the back/forward cache on, as in a user's browser (Playwright turns it off).
     ignoreDefaultArgs: ['--disable-back-forward-cache'],
     handleSIGINT: playwrightHandlesSignals,
@@ -480,10 +484,14 @@ export async function launchChromium(chromium, args = []) {
   browserLaunches.add(launch);
   try {
     const browser = await launch;
-    browser.on('disconnected', () => browserLaunches.delete(launch));
+    browser.on('disconnected', () => {
+      browserLaunches.delete(launch);
+      removeScratch(chromiumTemp);
+    });
     return browser;
   } catch (error) {
     browserLaunches.delete(launch);
+    removeScratch(chromiumTemp);
     throw error;
   }
 }
