@@ -14,21 +14,28 @@ import {
 import { _NativeScannerScreenState } from './NativeScannerScreen';
 
 describe('_NativeScannerScreenState', () => {
+  // Each detection's answer: true once a code has been returned, and the scanner may stop reading.
   it.each([
-    ['an empty detection', [[]], []],
+    ['an empty detection', [[]], [], [false]],
     [
       'a first code without text, even with text in the second',
       [[{ rawValue: undefined }, { rawValue: 'B' }]],
       [],
+      [false],
     ],
-    ['the empty text', [[{ rawValue: '' }]], ['']],
-    ['several codes: the first decides', [[{ rawValue: 'A' }, { rawValue: 'B' }]], ['A']],
-    ['a second detection after the result', [[{ rawValue: 'A' }], [{ rawValue: 'C' }]], ['A']],
-    ['nothing, then a code', [[], [{ rawValue: undefined }], [{ rawValue: 'D' }]], ['D']],
-  ])('%s', (_label, detections, returned) => {
+    ['the empty text', [[{ rawValue: '' }]], [''], [true]],
+    ['several codes: the first decides', [[{ rawValue: 'A' }, { rawValue: 'B' }]], ['A'], [true]],
+    ['a second detection after the result', [[{ rawValue: 'A' }], [{ rawValue: 'C' }]], ['A'], [true, true]],
+    [
+      'nothing, then a code',
+      [[], [{ rawValue: undefined }], [{ rawValue: 'D' }]],
+      ['D'],
+      [false, false, true],
+    ],
+  ])('%s', (_label, detections, returned, answers) => {
     const returnResult = jest.fn();
     const state = new _NativeScannerScreenState(returnResult, () => true);
-    detections.forEach((codes) => state.onDetect(codes));
+    expect(detections.map((codes) => state.onDetect(codes))).toEqual(answers);
     expect(returnResult.mock.calls).toEqual(returned.map((text) => [text]));
   });
 
@@ -36,7 +43,7 @@ describe('_NativeScannerScreenState', () => {
     const returnResult = jest.fn();
     let onTop = false;
     const state = new _NativeScannerScreenState(returnResult, () => onTop);
-    state.onDetect([{ rawValue: 'hidden' }]);
+    expect(state.onDetect([{ rawValue: 'hidden' }])).toBe(false);
     expect(state.covered).toBe(true);
     onTop = true;
     state.onDetect([{ rawValue: 'shown' }]);

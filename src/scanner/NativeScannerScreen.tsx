@@ -6,6 +6,7 @@ import { markScanStep } from '../lib/scanTiming';
 import { useScreenResult, type RootScreenProps } from '../navigation';
 import { BarcodeScannerView, type ScannedCode } from '../platform/camera/barcodeScanner';
 import { ScreenState, useScreenState } from '../screenState';
+import { scannerHeaderOptions } from './scannerHeader';
 
 export const SCANNER_TITLE = 'Scanner QR Code';
 
@@ -13,6 +14,7 @@ export const SCANNER_TITLE = 'Scanner QR Code';
 export const nativeScannerScreenOptions: NativeStackNavigationOptions = {
   title: SCANNER_TITLE,
   presentation: 'card',
+  ...scannerHeaderOptions,
 };
 
 export class _NativeScannerScreenState extends ScreenState {
@@ -33,15 +35,19 @@ export class _NativeScannerScreenState extends ScreenState {
     return !this.isOnTop();
   }
 
-  /** The first code of a detection decides; a code without text yields nothing. */
-  onDetect(codes: readonly ScannedCode[]): void {
-    if (this.resultReturned || this.covered) return;
-    if (codes.length === 0) return;
+  /**
+   * The first code of a detection decides; a code without text yields nothing.
+   * True once a code has been returned: the scanner need read no more.
+   */
+  onDetect(codes: readonly ScannedCode[]): boolean {
+    if (this.resultReturned) return true;
+    if (this.covered || codes.length === 0) return false;
     const { rawValue } = codes[0];
-    if (rawValue === undefined) return;
+    if (rawValue === undefined) return false;
     this.resultReturned = true;
     markScanStep('detected');
     this.returnResult(rawValue);
+    return true;
   }
 }
 

@@ -223,6 +223,19 @@ describe('BarcodeScannerView in a browser', () => {
     expect(mockDecoder.detect).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['taken', 1, true],
+    ['not taken', 2, undefined],
+  ])('with the code %s, decodes %i of two frames', async (_label, decodes, taken) => {
+    const scanner = await showScanner();
+    scanner.onDetect.mockReturnValue(taken);
+    await playShowing('ULVO-1');
+    mockDecoder.detect.mockResolvedValue([]);
+    await act(async () => video().presentFrame());
+    expect(mockDecoder.detect).toHaveBeenCalledTimes(decodes);
+    expect(scanner.onDetect).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the error display and releases the camera when the video cannot play it', async () => {
     const playing = deferred<void>();
     const firstPlay = playing.promise.then(() => {

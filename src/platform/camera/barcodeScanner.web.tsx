@@ -14,8 +14,11 @@ import { decodeFrame } from './webDecoder';
 export type ScannedCode = { readonly rawValue: string | undefined };
 
 type Props = {
-  /** Called with the codes of each detection, in the decoder's order. */
-  onDetect: (codes: readonly ScannedCode[]) => void;
+  /**
+   * Called with the codes of each detection, in the decoder's order; true when a code
+   * was taken, and the scanner reads no more frames.
+   */
+  onDetect: (codes: readonly ScannedCode[]) => boolean | void;
   /** True while another screen lies above the scanner: it holds no camera then. */
   covered: boolean;
   /** The scanner's key: a camera the scan request opened ahead for it is taken under it. */
@@ -80,7 +83,9 @@ export function BarcodeScannerView({ onDetect, covered, cameraKey, style }: Prop
       element,
       decodeFrame,
       (codes) => {
-        if (AppState.currentState === 'active' && !latest.current.covered) latest.current.onDetect(codes);
+        if (AppState.currentState !== 'active' || latest.current.covered) return;
+        // Once a code is taken, another decode would only hold back the scanner's closing.
+        if (latest.current.onDetect(codes) === true) loop.stop();
       },
       () => setPhase('failed'),
     );
