@@ -21,3 +21,8 @@ export function holdPlaceInHistory(_key: ResultKey, _onBack: () => void): Histor
 export function historyWithout(_key: ResultKey): Promise<void> {
   return Promise.resolve();
 }
+
+/** On Android a screen closes at once. */
+export function closeAfterHistory(_key: ResultKey, close: () => void): void {
+  close();
+}

@@ -29,6 +29,9 @@ let tie: StackHistory | undefined;
 /** Screens about to show, each with an entry of its own already, by key, with what their Back does. */
 const placesHeld = new Map<ResultKey, () => void>();
 
+/** Screens closing with a result, still shown while the history lets go of their entries. */
+const closing = new Set<string>();
+
 type Route = { readonly key: string; readonly params?: object };
 
 /** An awaited screen is known by its result key, which it has before it is pushed. */
@@ -55,7 +58,7 @@ export function useBrowserHistory(navigation: RootNavigationContainerRef): void 
       return [...placesHeld.keys()];
     };
     const stack = {
-      routeKeys: () => [...routesShown(), ...placesAbove()],
+      routeKeys: () => [...routesShown().filter((key) => !closing.has(key)), ...placesAbove()],
       closeTop: (count: number) => {
         const places = placesAbove().slice(-count).reverse();
         places.forEach((key) => {
@@ -132,6 +135,28 @@ export function historyWithout(key: ResultKey): Promise<void> {
       resolve();
     });
   });
+}
+
+/**
+ * Closes the screen `key`, shown with a result, once the history holds no entry of it
+ * (or after `HISTORY_SETTLE_TIMEOUT_MS`): the history takes it back first, while the
+ * screen stays on screen, and what waits for that (the page's callback) runs before the
+ * screen's closing is drawn, rather than after it.
+ */
+export function closeAfterHistory(key: ResultKey, close: () => void): void {
+  if (!tie) return close();
+  closing.add(key);
+  let closed = false;
+  const closeOnce = () => {
+    if (closed) return;
+    closed = true;
+    clearTimeout(timer);
+    closing.delete(key);
+    close();
+  };
+  const timer = setTimeout(closeOnce, HISTORY_SETTLE_TIMEOUT_MS);
+  // A task later: those waiting for the same history (`historyWithout`) go first.
+  void tie.whenLeft(key).then(() => setTimeout(closeOnce, 0));
 }
 
 // The back control stays a link to the app's root, as a link of the app's own.

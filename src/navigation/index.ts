@@ -8,4 +8,10 @@ export type {
   RootNavigationContainerRef,
 } from './types';
 export { newResultKey, pushForResult, useScreenResult } from './results';
-export { BrowserHistoryLinks, historyWithout, holdPlaceInHistory, useBrowserHistory } from './browserHistory';
+export {
+  BrowserHistoryLinks,
+  closeAfterHistory,
+  historyWithout,
+  holdPlaceInHistory,
+  useBrowserHistory,
+} from './browserHistory';

@@ -1,7 +1,8 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { closeAfterHistory } from './browserHistory';
 import type { ResultKey, RootStackParamList, RootStackResults } from './types';
 
 type AwaitableScreen = keyof RootStackResults & keyof RootStackParamList;
@@ -55,11 +56,14 @@ export function useScreenResult<Name extends AwaitableScreen>(
   navigation: PoppableNavigation,
   resultKey: ResultKey,
 ): (value: RootStackResults[Name]) => void {
+  const mounted = useRef(true);
   useEffect(() => {
+    mounted.current = true;
     const unsubscribe = navigation.addListener('beforeRemove', () => {
       settleResult(resultKey, undefined);
     });
     return () => {
+      mounted.current = false;
       unsubscribe();
       settleResult(resultKey, undefined);
     };
@@ -67,8 +71,11 @@ export function useScreenResult<Name extends AwaitableScreen>(
 
   return useCallback(
     (value: RootStackResults[Name]) => {
-      // The screen's own navigation object pops exactly this screen.
-      if (settleResult<Name>(resultKey, value)) navigation.pop();
+      if (!settleResult<Name>(resultKey, value)) return;
+      // The screen's own navigation object pops exactly this screen, unless it has left meanwhile.
+      closeAfterHistory(resultKey, () => {
+        if (mounted.current) navigation.pop();
+      });
     },
     [navigation, resultKey],
   );
