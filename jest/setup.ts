@@ -9,7 +9,9 @@ jest.mock('barcode-detector/ponyfill', () => jest.requireActual('./barcodeDetect
 // The browser's video elements, behind the web scanner's camera.
 jest.mock('../src/platform/camera/cameraVideoElement', () => jest.requireActual('./videoElementMock'));
 // There is no canvas here: the decoder is handed the video itself, as the picture it shows.
-jest.mock('../src/platform/camera/videoPicture', () => ({ readPicture: (video: unknown) => video }));
+jest.mock('../src/platform/camera/videoPicture', () => ({
+  withPicture: (video: unknown, read: (picture: unknown) => Promise<unknown>) => read(video),
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

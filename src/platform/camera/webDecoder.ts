@@ -1,6 +1,6 @@
 import { BarcodeDetector, purgeZXingModule, setZXingModuleOverrides } from 'barcode-detector/ponyfill';
 
-import { readPicture } from './videoPicture';
+import { withPicture } from './videoPicture';
 
 /** Where the app's own files hold the decoder's WebAssembly (copied by scripts/copy-decoder.mjs). */
 export const DECODER_WASM_PATH = '/decoder/zxing_reader.wasm';
@@ -51,10 +51,9 @@ function sharedDetectors(): Record<DecodePass, BarcodeDetector> {
 
 /** The codes in the picture a camera's video shows now. */
 export async function decodeFrame(video: HTMLVideoElement, pass: DecodePass): Promise<DecodedCode[]> {
-  // Read into a canvas of our own, kept for every frame: the decoder would draw each
+  // Read into pixels of our own, kept for every frame: the decoder would draw each
   // frame into a new canvas on the GPU, and read it back from there.
-  const picture = readPicture(video);
-  return picture ? decodePicture(picture, pass) : [];
+  return (await withPicture(video, (picture) => decodePicture(picture, pass))) ?? [];
 }
 
 /** The codes in a picture. */
