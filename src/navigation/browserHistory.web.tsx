@@ -146,17 +146,13 @@ export function historyWithout(key: ResultKey): Promise<void> {
 export function closeAfterHistory(key: ResultKey, close: () => void): void {
   if (!tie) return close();
   closing.add(key);
-  let closed = false;
-  const closeOnce = () => {
-    if (closed) return;
-    closed = true;
-    clearTimeout(timer);
-    closing.delete(key);
-    close();
-  };
-  const timer = setTimeout(closeOnce, HISTORY_SETTLE_TIMEOUT_MS);
   // A task later: those waiting for the same history (`historyWithout`) go first.
-  void tie.whenLeft(key).then(() => setTimeout(closeOnce, 0));
+  void historyWithout(key).then(() =>
+    setTimeout(() => {
+      closing.delete(key);
+      close();
+    }, 0),
+  );
 }
 
 // The back control stays a link to the app's root, as a link of the app's own.
