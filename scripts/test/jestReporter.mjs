@@ -1,18 +1,9 @@
 // A Jest reporter for `npm test`: one line per test file, each failure in full under
 // it, and the totals at the end. Given ULVO_TEST_SUMMARY, it also writes the totals
 // there, for `npm test`'s table.
-import { writeFileSync } from 'node:fs';
 import { relative } from 'node:path';
 
-import { countsLine, formatSeconds } from './counts.mjs';
-
-const INDENT = '    ';
-
-const indent = (text) =>
-  text
-    .split('\n')
-    .map((line) => INDENT + line)
-    .join('\n');
+import { countsLine, formatSeconds, indent, writeSummary } from './counts.mjs';
 
 export default class CompactReporter {
   constructor(globalConfig) {
@@ -40,6 +31,6 @@ export default class CompactReporter {
       skipped: results.numPendingTests + results.numTodoTests,
     };
     process.stdout.write(`${countsLine(totals)}\n`);
-    if (process.env.ULVO_TEST_SUMMARY) writeFileSync(process.env.ULVO_TEST_SUMMARY, JSON.stringify(totals));
+    writeSummary(totals);
   }
 }

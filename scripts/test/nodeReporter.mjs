@@ -1,13 +1,10 @@
 // A reporter for node --test that prints one line per test file, each failure in full
 // under it, what a file writes to its output, and the totals at the end. Given
 // ULVO_TEST_SUMMARY, it also writes the totals there, for `npm test`'s table.
-import { writeFileSync } from 'node:fs';
 import { relative } from 'node:path';
 import { inspect } from 'node:util';
 
-import { countsLine, formatSeconds } from './counts.mjs';
-
-const INDENT = '    ';
+import { countsLine, formatSeconds, indent, writeSummary } from './counts.mjs';
 
 function newFile() {
   return { passed: 0, failed: 0, skipped: 0, failures: [], output: [] };
@@ -17,13 +14,6 @@ function newFile() {
 function describeError(error) {
   const cause = error?.cause ?? error;
   return typeof cause === 'string' ? cause : inspect(cause, { depth: 4 }).trimEnd();
-}
-
-function indent(text, prefix) {
-  return text
-    .split('\n')
-    .map((line) => prefix + line)
-    .join('\n');
 }
 
 /**
@@ -49,8 +39,8 @@ export default async function* compactReporter(source) {
     const time = file.seconds === undefined ? '' : `  ${formatSeconds(file.seconds)}`;
     yield `${status} ${relative(process.cwd(), name)}  ${countsLine(file)}${time}\n`;
     const output = file.output.join('').trimEnd();
-    if (output) yield indent(output, INDENT) + '\n';
-    for (const failure of file.failures) yield indent(`✗ ${failure}`, INDENT) + '\n';
+    if (output) yield indent(output) + '\n';
+    for (const failure of file.failures) yield indent(`✗ ${failure}`) + '\n';
     for (const key of Object.keys(totals)) totals[key] += file[key];
     files.delete(name);
   }
@@ -103,5 +93,5 @@ export default async function* compactReporter(source) {
   }
   for (const name of [...order, ...files.keys()]) if (files.has(name)) yield* report(name);
   yield `${countsLine(totals)}\n`;
-  if (process.env.ULVO_TEST_SUMMARY) writeFileSync(process.env.ULVO_TEST_SUMMARY, JSON.stringify(totals));
+  writeSummary(totals);
 }
