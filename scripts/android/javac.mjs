@@ -5,11 +5,11 @@
 // an error that involves a stubbed type is not: a wrong override of WebChromeClient, a wrong
 // argument to a platform or androidx method, a member a stubbed class does not have, or one a
 // library class whose supertypes are all known does not have.
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join, relative, sep } from 'node:path';
 
-import { filesUnder } from './files.mjs';
+import { filesUnder, readIfPresent } from './files.mjs';
 import { methodAt, offsetOf, scopeAt } from './javaSources.mjs';
 import { androidStubs, isStubbedName } from './javaStubs.mjs';
 import { isUnknownTypeName, typeWorld } from './javaTypes.mjs';
@@ -29,37 +29,27 @@ export function sourceSetOf(androidDir, file) {
   return parts[0] === 'src' && parts.length > 2 ? parts[1] : 'main';
 }
 
-/** The canonical names of the types a Kotlin file declares. */
-function kotlinTypesOf(file) {
-  const source = readFileSync(file, 'utf8');
-  const pkg = /^\s*package\s+([\w.]+)/m.exec(source)?.[1];
-  return [...source.matchAll(/^\s*(?:[\w ]+ )?(?:class|object|interface) (\w+)/gm)].map(([, name]) =>
-    pkg ? `${pkg}.${name}` : name,
-  );
-}
-
 /** A Gradle module's namespace (its build.gradle, else its manifest), or undefined. */
 export function namespaceOf(moduleDir) {
-  const read = (path) =>
-    existsSync(join(moduleDir, path)) ? readFileSync(join(moduleDir, path), 'utf8') : '';
+  const read = (path) => readIfPresent(join(moduleDir, path));
   return (
     /^\s*namespace\s*=?\s*["']([\w.]+)["']/m.exec(read('build.gradle') || read('build.gradle.kts'))?.[1] ??
     /<manifest\b[^>]*\spackage="([\w.]+)"/.exec(read('src/main/AndroidManifest.xml'))?.[1]
   );
 }
 
-/** What the Android build generates in the library's namespace. */
-function buildGeneratedTypes(androidDir) {
+/** The resources class the Android build generates in the library's namespace. */
+function buildResourceTypes(androidDir) {
   const namespace = namespaceOf(androidDir);
-  return namespace ? [`${namespace}.BuildConfig`, `${namespace}.R`] : [];
+  return namespace ? [`${namespace}.R`] : [];
 }
 
 /**
  * The javac runs that cover every file once with `main`: main with each other source set
  * (newarch and oldarch each define the same classes, so they never compile together).
  * `generated` (codegen's Java) goes with newarch, the only set built on it.
- * `hiddenTypes` are the canonical names of the library's types that javac cannot see: its
- * Kotlin classes, and the BuildConfig and R that the Android build generates.
+ * `hiddenTypes` are the canonical names of the types javac cannot see once kotlinc has compiled
+ * the Kotlin classes: the R that the Android build generates.
  */
 export function compilationUnits(androidDir, generated = []) {
   const sets = new Map();
@@ -67,10 +57,7 @@ export function compilationUnits(androidDir, generated = []) {
     const set = sourceSetOf(androidDir, file);
     sets.set(set, [...(sets.get(set) ?? []), file]);
   }
-  const hiddenTypes = new Set([
-    ...filesUnder(androidDir, (name) => name.endsWith('.kt')).flatMap(kotlinTypesOf),
-    ...buildGeneratedTypes(androidDir),
-  ]);
+  const hiddenTypes = new Set(buildResourceTypes(androidDir));
   const main = sets.get('main') ?? [];
   const others = [...sets.keys()].filter((set) => set !== 'main');
   const unit = (name, files) => ({ name, files, hiddenTypes });

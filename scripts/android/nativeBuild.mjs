@@ -108,9 +108,13 @@ export async function buildModule({
           kinds: new Map(),
         };
       } else if (javaFiles.length > 0 && compiled.ok) {
-        // kotlinc's classes stand for the Kotlin types now; what stays unseen is the build's R.
-        const hiddenTypes = new Set([...unit.hiddenTypes].filter((name) => name.endsWith('.R')));
-        java = await compileJava({ files: javaFiles, hiddenTypes, classpath: [out], strictFiles });
+        // kotlinc's classes stand for the Kotlin types; what stays unseen is the build's R.
+        java = await compileJava({
+          files: javaFiles,
+          hiddenTypes: unit.hiddenTypes,
+          classpath: [out],
+          strictFiles,
+        });
       }
       return { name: unit.name, kotlinFiles, javaFiles, kotlin, java };
     });

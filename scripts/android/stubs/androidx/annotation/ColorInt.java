@@ -1,4 +1,0 @@
-package androidx.annotation;
-
-public @interface ColorInt {
-}
