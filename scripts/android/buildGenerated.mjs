@@ -5,7 +5,7 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
-import { filesUnder } from './files.mjs';
+import { filesUnder, readIfPresent } from './files.mjs';
 import { namespaceOf } from './javac.mjs';
 
 // React Native's Gradle plugin, for apps and libraries alike (AgpConfiguratorUtils.kt:63-72).
@@ -26,6 +26,15 @@ function literal(type, written) {
   return /^(true|false|-?\d+L?)$/.test(inner) ? inner : (DEFAULT_VALUES[type] ?? 'null');
 }
 
+/** Writes `public final class <name>` with `body` into `<namespace>/<name>.java` under `outDir`; returns its path. */
+function writeJavaClass(outDir, namespace, name, body) {
+  const directory = join(outDir, ...namespace.split('.'));
+  mkdirSync(directory, { recursive: true });
+  const path = join(directory, `${name}.java`);
+  writeFileSync(path, `package ${namespace};\n\npublic final class ${name} {\n${body}\n}\n`);
+  return path;
+}
+
 /**
  * Writes `<namespace>/BuildConfig.java` for the module at `moduleDir` under `outDir`;
  * returns its path, or undefined when the module has no namespace.
@@ -33,9 +42,7 @@ function literal(type, written) {
 export function writeBuildConfig(moduleDir, outDir, { application = false } = {}) {
   const namespace = namespaceOf(moduleDir);
   if (!namespace) return undefined;
-  const gradle = existsSync(join(moduleDir, 'build.gradle'))
-    ? readFileSync(join(moduleDir, 'build.gradle'), 'utf8')
-    : '';
+  const gradle = readIfPresent(join(moduleDir, 'build.gradle'));
   const declared = [...gradle.matchAll(BUILD_CONFIG_FIELD)].map(([, type, name, value]) => [
     type,
     name,
@@ -60,11 +67,7 @@ export function writeBuildConfig(moduleDir, outDir, { application = false } = {}
   const body = [...fields.values()]
     .map(([type, name, value]) => `  public static final ${type} ${name} = ${value};`)
     .join('\n');
-  const directory = join(outDir, ...namespace.split('.'));
-  mkdirSync(directory, { recursive: true });
-  const path = join(directory, 'BuildConfig.java');
-  writeFileSync(path, `package ${namespace};\n\npublic final class BuildConfig {\n${body}\n}\n`);
-  return path;
+  return writeJavaClass(outDir, namespace, 'BuildConfig', body);
 }
 
 const VALUE_KINDS = ['string', 'color', 'style', 'dimen', 'integer', 'bool', 'array', 'attr'];
@@ -72,8 +75,10 @@ const VALUE_KINDS = ['string', 'color', 'style', 'dimen', 'integer', 'bool', 'ar
 /** The resource names of a `res/` folder, by R's nested class. */
 function resourceNames(resDir) {
   const names = new Map();
-  const add = (kind, name) =>
-    names.set(kind, new Set([...(names.get(kind) ?? []), name.replace(/[.:]/g, '_')]));
+  const add = (kind, name) => {
+    if (!names.has(kind)) names.set(kind, new Set());
+    names.get(kind).add(name.replace(/[.:]/g, '_'));
+  };
   if (!existsSync(resDir)) return names;
   for (const folder of readdirSync(resDir)) {
     const kind = folder.split('-')[0];
@@ -106,9 +111,5 @@ export function writeResourceClass(moduleDir, outDir) {
           .join('\n')}\n  }`,
     )
     .join('\n');
-  const directory = join(outDir, ...namespace.split('.'));
-  mkdirSync(directory, { recursive: true });
-  const path = join(directory, 'R.java');
-  writeFileSync(path, `package ${namespace};\n\npublic final class R {\n${classes}\n}\n`);
-  return path;
+  return writeJavaClass(outDir, namespace, 'R', classes);
 }
