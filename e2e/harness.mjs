@@ -2,7 +2,16 @@
 // the demo server on a free port, and a fake camera that films a QR code.
 import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
-import { accessSync, constants, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  accessSync,
+  constants,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -14,6 +23,9 @@ import { loadAuthority, localhostCertificate } from '../demo/authority.mjs';
 import { buildWebApp, PROJECT_ROOT } from '../demo/build.mjs';
 import { DEFAULT_PAGE } from '../demo/options.mjs';
 import { ADMIN_PAGE_PATH, startDemoServer } from '../demo/server.mjs';
+import { EXIT_CODE_OF_SIGNAL } from '../scripts/cli.mjs';
+
+export { EXIT_CODE_OF_SIGNAL };
 
 export const ARTIFACTS = join(PROJECT_ROOT, 'e2e/artifacts');
 /** The app's barcode decoder as one script, which defines `window.BarcodeDetectionAPI`. */
@@ -64,9 +76,24 @@ const runningBuilds = new Set();
 const browserLaunches = new Set();
 // Processes a test started (a demo, a script), each with whether it has a process group of its own.
 const childProcesses = new Map();
-const EXIT_CODE_OF_SIGNAL = { SIGINT: 130, SIGTERM: 143, SIGHUP: 129 };
 let stopsCleanly = false;
 let stopSignal;
+
+// Metro's transform cache and file map, which every export keeps in the temporary folder.
+export const METRO_CACHES = /^metro-(cache|file-map-.*)$/;
+
+/** The command lines of the machine's processes that name `text`. */
+export function processesNaming(text) {
+  return execFileSync('ps', ['-eo', 'args'], { encoding: 'utf8' })
+    .split('\n')
+    .filter((line) => line.includes(text));
+}
+
+/** The demo authority's private key, once a run has written it into the temporary folder `temp`. */
+export const privateKeyWritten = (temp) =>
+  readdirSync(temp).some(
+    (name) => name.startsWith('ulvo-e2e-ca-') && existsSync(join(temp, name, 'ulvo-demo-ca.key')),
+  );
 
 /** A new scratch folder in the temporary folder, removed by `removeScratch` or by a stop. */
 export function makeScratch(prefix) {

@@ -2,29 +2,27 @@
 // building, and what a stop by a signal leaves behind (nothing of their own).
 import assert from 'node:assert/strict';
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, symlinkSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, symlinkSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { PROJECT_ROOT } from '../demo/build.mjs';
-import { makeScratch, removeScratch, stopsWithTheRun } from './harness.mjs';
+import {
+  EXIT_CODE_OF_SIGNAL,
+  makeScratch,
+  METRO_CACHES,
+  privateKeyWritten,
+  processesNaming,
+  removeScratch,
+  stopsWithTheRun,
+} from './harness.mjs';
 
 const POLL_MS = 100;
 const RUN_TIMEOUT_MS = 240_000;
-const EXIT_CODE_OF_SIGNAL = { SIGINT: 130, SIGTERM: 143, SIGHUP: 129 };
-// Metro's transform cache and file map, which every export keeps in the temporary folder.
-const METRO_CACHES = /^metro-(cache|file-map-.*)$/;
 
 let scratch;
 before(() => (scratch = makeScratch('ulvo-scripts-')));
 after(() => removeScratch(scratch));
-
-/** The command lines of the machine's processes that name `text`. */
-function processesNaming(text) {
-  return execFileSync('ps', ['-eo', 'args'], { encoding: 'utf8' })
-    .split('\n')
-    .filter((line) => line.includes(text));
-}
 
 /**
  * Runs `script` with a temporary folder of its own; `whileRunning(child)` is called once
@@ -67,11 +65,6 @@ function signalWhen(child, ready, signal) {
   child.on('close', () => clearInterval(poll));
 }
 
-/** The demo authority's private key, once the script has written it into its temporary folder. */
-const privateKeyWritten = (temp) =>
-  readdirSync(temp).some(
-    (name) => name.startsWith('ulvo-e2e-ca-') && existsSync(join(temp, name, 'ulvo-demo-ca.key')),
-  );
 /** An export running into the script's scratch copy of the app. */
 const exportRunning = (temp) => processesNaming(`--output-dir ${join(temp, 'ulvo-e2e-app-')}`).length > 0;
 

@@ -3,38 +3,31 @@
 // the temporary folder (no built app, no certificate authority with its private key, no
 // camera video, no browser profile).
 import assert from 'node:assert/strict';
-import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
 import { after, describe, it } from 'node:test';
 
 import { PROJECT_ROOT } from '../demo/build.mjs';
-import { makeScratch, removeScratch, stopsWithTheRun } from './harness.mjs';
+import {
+  EXIT_CODE_OF_SIGNAL,
+  makeScratch,
+  METRO_CACHES,
+  privateKeyWritten,
+  processesNaming,
+  removeScratch,
+  stopsWithTheRun,
+} from './harness.mjs';
 
 const POLL_MS = 100;
 const RUN_TIMEOUT_MS = 180_000;
-const EXIT_CODE_OF_SIGNAL = { SIGINT: 130, SIGTERM: 143, SIGHUP: 129 };
-// Metro's transform cache and file map, which every export keeps in the temporary folder.
-const METRO_CACHES = /^metro-(cache|file-map-.*)$/;
 
 const temps = [];
 after(() => temps.forEach(removeScratch));
 
-/** The command lines of the machine's processes that name `text`. */
-function processesNaming(text) {
-  return execFileSync('ps', ['-eo', 'args'], { encoding: 'utf8' })
-    .split('\n')
-    .filter((line) => line.includes(text));
-}
-
 /** The browser is up and the test's authority has written its private key. */
-const browserAndKeyThere = (temp) => {
-  const names = readdirSync(temp);
-  return (
-    names.some((name) => name.startsWith('playwright_chromiumdev_profile-')) &&
-    names.some((name) => name.startsWith('ulvo-e2e-ca-') && existsSync(join(temp, name, 'ulvo-demo-ca.key')))
-  );
-};
+const browserAndKeyThere = (temp) =>
+  readdirSync(temp).some((name) => name.startsWith('playwright_chromiumdev_profile-')) &&
+  privateKeyWritten(temp);
 /** The development mode's demo runs from the test's copy of the project. */
 const devDemoRunning = (temp) =>
   readdirSync(temp).some((name) => name.startsWith('ulvo-e2e-dev-')) &&

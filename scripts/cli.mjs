@@ -1,4 +1,7 @@
-// What the measuring scripts share: their options, their one-line failures and percentiles.
+// What the project's scripts share: their options, their one-line failures, percentiles and exit codes.
+
+/** The exit status of a process that stops on a signal, as a shell reports it. */
+export const EXIT_CODE_OF_SIGNAL = { SIGINT: 130, SIGTERM: 143, SIGHUP: 129 };
 
 /** Prints one line saying what went wrong, without a stack trace, and exits 1. */
 export function fail(name, error) {

@@ -12,8 +12,7 @@ import { buildWebApp } from '../demo/build.mjs';
 import { freeMetroPort, startMetro } from '../demo/devServer.mjs';
 import { parseDemoOptions, USAGE } from '../demo/options.mjs';
 import { ADMIN_PAGE_PATH, portRefusal, portRefusalMessage, startDemoServer } from '../demo/server.mjs';
-
-const EXIT_CODE_OF_SIGNAL = { SIGINT: 130, SIGTERM: 143, SIGHUP: 129 };
+import { EXIT_CODE_OF_SIGNAL } from './cli.mjs';
 
 let outDir;
 // The export, or the dev server: the Expo CLI process the demo runs.

@@ -10,10 +10,10 @@ import { availableParallelism } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { run } from 'node:test';
 
+import { EXIT_CODE_OF_SIGNAL } from '../cli.mjs';
 import { formatSeconds } from './counts.mjs';
 import compactReporter from './nodeReporter.mjs';
 
-const EXIT_CODE_OF_SIGNAL = { SIGINT: 130, SIGTERM: 143, SIGHUP: 129 };
 const TEST_FILE = /\.test\.mjs$/;
 // A file that runs this long without a line printed is named, so that the run is seen to go on.
 const QUIET_NOTICE_MS = 10_000;
