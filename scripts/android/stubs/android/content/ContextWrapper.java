@@ -1,5 +1,7 @@
 package android.content;
 
+import android.annotation.Nullable;
+
 import android.content.pm.PackageManager;
 import java.io.File;
 
@@ -7,7 +9,7 @@ public class ContextWrapper extends Context {
     public ContextWrapper(Context base) { throw new RuntimeException("Stub!"); }
 
     public Context getApplicationContext() { throw new RuntimeException("Stub!"); }
-    public File getExternalFilesDir(String type) { throw new RuntimeException("Stub!"); }
+    @Nullable public File getExternalFilesDir(@Nullable String type) { throw new RuntimeException("Stub!"); }
     public PackageManager getPackageManager() { throw new RuntimeException("Stub!"); }
     public String getPackageName() { throw new RuntimeException("Stub!"); }
     public Object getSystemService(String name) { throw new RuntimeException("Stub!"); }

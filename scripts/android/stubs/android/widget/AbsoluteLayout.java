@@ -6,4 +6,6 @@ import android.view.ViewGroup;
 @Deprecated
 public class AbsoluteLayout extends ViewGroup {
     public AbsoluteLayout(Context context) { super(context); throw new RuntimeException("Stub!"); }
+
+    protected void onLayout(boolean changed, int l, int t, int r, int b) { throw new RuntimeException("Stub!"); }
 }
