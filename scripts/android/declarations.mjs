@@ -15,6 +15,7 @@ const KOTLIN_TYPES = new Set([
   'non_nullable_type',
   'dynamic',
 ]);
+const COMMENTS = new Set(['line_comment', 'block_comment', 'comment', 'multiline_comment']);
 const KOTLIN_TYPE_KINDS = { class: 'class', interface: 'interface', enum: 'enum', annotation: 'annotation' };
 
 /** A type as written, without white space, annotations or package qualifiers. */
@@ -53,6 +54,8 @@ function kotlinModality(words, { inInterface, hasBody }) {
 
 const typeChild = (node) => node.namedChildren.find((each) => KOTLIN_TYPES.has(each.type));
 
+let currentKotlinImports = new Map();
+
 function kotlinParameters(list) {
   const params = [];
   let modifiers = [];
@@ -61,17 +64,22 @@ function kotlinParameters(list) {
     else if (each.type === 'parameter' || each.type === 'class_parameter') {
       const own = each.type === 'class_parameter' ? kotlinModifiers(each) : { words: new Set(), annotations: new Set() };
       const type = typeChild(each);
-      const hasDefault = each.type === 'class_parameter' && each.namedChildren.at(-1) !== type && each.namedChildren.length > 2;
+      const written = type?.text ?? '';
+      const head = written.replace(/<.*$/s, '').replace(/\?$/, '').trim();
+      const qualified = /^(?:[a-z_]\w*\.)+[A-Z]/.test(head) ? head : currentKotlinImports.get(head.split('.')[0]);
+      const meaningful = each.namedChildren.filter((child) => !COMMENTS.has(child.type));
+      const hasDefault = each.type === 'class_parameter' && meaningful.indexOf(type) >= 0 && meaningful.indexOf(type) < meaningful.length - 1;
       params.push({
         name: first(each, 'identifier')?.text,
         type: type ? normalizeType(type.text) : undefined,
+        qualified,
         vararg: modifiers.includes('vararg') || own.words.has('vararg'),
         hasDefault,
         node: each,
         own,
       });
       modifiers = [];
-    } else if (params.length > 0) params.at(-1).hasDefault = true;
+    } else if (params.length > 0 && !COMMENTS.has(each.type)) params.at(-1).hasDefault = true;
   }
   return params;
 }
@@ -101,6 +109,8 @@ function kotlinMember(node, inInterface) {
       modality: kotlinModality(words, { inInterface, hasBody }),
       params: kotlinParameters(paramsNode).map(({ node: _node, own: _own, ...param }) => param),
       returnType: returned ? normalizeType(returned.text) : hasBody && first(node, 'function_body')?.text.startsWith('{') ? 'Unit' : undefined,
+      // `fun f() = throw …` with no declared type returns Nothing.
+      returnsNothing: !returned && /^=\s*throw\b/.test(first(node, 'function_body')?.text ?? ''),
     };
   }
   if (node.type === 'property_declaration') {
@@ -204,6 +214,14 @@ export async function kotlinDeclarations(source) {
   const tree = (await kotlinParser()).parse(source);
   try {
     const root = tree.rootNode;
+    currentKotlinImports = new Map(
+      root.namedChildren
+        .filter((each) => each.type === 'import')
+        .flatMap((each) => {
+          const match = /^import\s+([\w.]+)(?:\s+as\s+(\w+))?/.exec(each.text);
+          return match && !each.text.includes('*') ? [[match[2] ?? match[1].split('.').at(-1), match[1]]] : [];
+        }),
+    );
     const pkg = first(first(root, 'package_header') ?? root, 'qualified_identifier')?.text ?? first(root, 'package_header')?.text.replace(/^package\s+/, '').trim() ?? '';
     const types = [];
     const topLevel = { name: '(top level)', kind: 'file', visibility: 'public', modality: 'final', supertypes: [], members: [] };
@@ -259,12 +277,22 @@ function splitTopLevel(text) {
   return parts.map((part) => part.trim());
 }
 
+/** The qualified name of a written type's outer class, when its imports or its text tell it. */
+function qualifiedOf(written, imports) {
+  const bare = written.replace(/@[\w.]+/g, ' ').replace(/\b(final)\b/g, ' ').trim().replace(/<.*$/s, '').replace(/\[\]|\.\.\./g, '').trim();
+  if (/^(?:[a-z_]\w*\.)+[A-Z]/.test(bare)) return bare;
+  const head = bare.split('.')[0];
+  return imports.get(head) ? `${imports.get(head)}${bare.slice(head.length)}` : undefined;
+}
+
+let currentImports = new Map();
+
 function javaParameters(list) {
   return splitTopLevel(list).map((param) => {
     const vararg = param.includes('...');
     const match = /^(.*?)\s*(?:\.\.\.)?\s*\b(\w+)\s*(\[\])?$/s.exec(param.replace('...', ' '));
     const written = match ? match[1] : param;
-    return { name: match?.[2], type: javaType(written + (match?.[3] ?? '')), vararg, hasDefault: false };
+    return { name: match?.[2], type: javaType(written + (match?.[3] ?? '')), qualified: qualifiedOf(written, currentImports), vararg, hasDefault: false };
   });
 }
 
@@ -272,7 +300,8 @@ const stripComments = (text) =>
   text
     .replace(/\/\*[\s\S]*?\*\//g, ' ')
     .replace(/\/\/[^\n]*/g, ' ')
-    .replace(/"(?:[^"\\]|\\.)*"/g, '""');
+    .replace(/"(?:[^"\\]|\\.)*"/g, '""')
+    .replace(/@([\w.]+)\s*\((?:[^()]|\([^()]*\))*\)/g, '@$1');
 
 /** The modifier words of a header (outside annotations). */
 const javaWords = (header) => new Set(stripComments(header).replace(/@[\w.]+(\([^)]*\))?/g, ' ').split(/[^\w]+/));
@@ -289,7 +318,7 @@ function javaMember(source, node, inInterface, line) {
   const hasBody = body ? !/^\s*;/.test(jtext(source, body)) : false;
   const common = {
     visibility,
-    deprecated: /@Deprecated\b/.test(before),
+    deprecated: /@(?:kotlin\.|java\.lang\.)?Deprecated\b/.test(before),
     isStatic: words.has('static'),
     line,
   };
@@ -298,7 +327,7 @@ function javaMember(source, node, inInterface, line) {
   }
   const nameMatch = /(\w+)\s*$/.exec(before);
   const returned = before.slice(0, nameMatch.index).replace(/^[\s\S]*?(?=(?:@[\w.]+(?:\([^)]*\))?\s*)*[\w.<>[\]?,\s]+$)/, '');
-  const typeText = returned.replace(/\b(public|protected|private|static|final|abstract|synchronized|native|default|strictfp)\b/g, '').replace(/^\s*<[^>]*(?:<[^>]*>[^>]*)*>\s*/, '');
+  const typeText = returned.replace(/\b(public|protected|private|static|final|abstract|synchronized|native|default|strictfp)\b/g, '').replace(/(^|\s)<(?:[^<>]|<(?:[^<>]|<[^<>]*>)*>)*>(?=\s)/g, '$1');
   return {
     ...common,
     kind: 'fun',
@@ -335,7 +364,7 @@ function javaType_(source, declaration, prefix, types) {
     supertypes,
     members,
     isStatic: words.has('static'),
-    deprecated: /@Deprecated\b/.test(source.slice(declaration.location.startOffset, normal.location.startOffset)),
+    deprecated: /@(?:kotlin\.|java\.lang\.)?Deprecated\b/.test(source.slice(declaration.location.startOffset, normal.location.startOffset)),
     line: lineOf(source, declaration.location.startOffset),
   });
   const body = jchild(normal, 'classBody') ?? jchild(normal, 'interfaceBody') ?? jchild(jchild(normal, 'enumBody'), 'enumBodyDeclarations') ?? jchild(normal, 'annotationInterfaceBody');
@@ -366,7 +395,7 @@ function javaType_(source, declaration, prefix, types) {
           visibility: ['private', 'protected', 'public'].find((word) => fieldWords.has(word)) ?? (inInterface ? 'public' : 'package'),
           modality: fieldWords.has('final') || inInterface ? 'final' : 'open',
           isStatic: fieldWords.has('static') || inInterface,
-          deprecated: /@Deprecated\b/.test(first_),
+          deprecated: /@(?:kotlin\.|java\.lang\.)?Deprecated\b/.test(first_),
           returnType: javaType(first_.replace(/\b(public|protected|private|static|final|transient|volatile)\b/g, '')),
           params: [],
           line,
@@ -381,6 +410,12 @@ function javaType_(source, declaration, prefix, types) {
 /** The declarations of a Java file: `{ package, types, errors }`. */
 export function javaDeclarations(source) {
   const unit = jchild(parseJava(source), 'ordinaryCompilationUnit');
+  currentImports = new Map(
+    jchildren(unit, 'importDeclaration')
+      .map((each) => jtext(source, each).replace(/^import\s+(static\s+)?|;$/g, '').trim())
+      .filter((name) => !name.endsWith('*'))
+      .map((name) => [name.split('.').at(-1), name]),
+  );
   const pkg = jchild(unit, 'packageDeclaration') ? jtext(source, jchild(unit, 'packageDeclaration')).replace(/^package\s+|;$/g, '').trim() : '';
   const types = [];
   for (const declaration of jchildren(unit, 'typeDeclaration')) {

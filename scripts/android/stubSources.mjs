@@ -39,6 +39,10 @@ const declarationsOf = async (file) => {
 
 const withoutNullability = (type = '') => type.replace(/[?!]/g, '');
 const paramKey = (member) => member.params.map((param) => `${param.vararg ? '*' : ''}${withoutNullability(param.type)}`).join(',');
+/** Same parameter types: by qualified name where both sides' imports tell it, else as written. */
+const sameParameters = (a, b) =>
+  paramKey(a) === paramKey(b) &&
+  a.params.every((param, index) => !param.qualified || !b.params[index].qualified || param.qualified === b.params[index].qualified);
 const describeMember = (member) =>
   member.kind === 'ctor'
     ? `constructor(${member.params.map((param) => param.type).join(', ')})`
@@ -114,6 +118,8 @@ function compareMember(stub, source, place) {
     if (param.hasDefault !== real.hasDefault)
       faults.push(`${what}: parameter ${index + 1} ${param.hasDefault ? 'has' : 'has no'} default in the stub, ${real.hasDefault ? 'has' : 'has no'} default in the source (${at})`);
   });
+  if (stub.returnsNothing && source.returnType !== 'Nothing')
+    faults.push(`${what}: returns Nothing in the stub (no declared type), ${source.returnType ?? 'an inferred type'} in the source (${at})`);
   if (source.returnType && stub.returnType && stub.returnType !== source.returnType)
     faults.push(`${what}: returns ${stub.returnType} in the stub, ${source.returnType} in the source (${at})`);
   if (Boolean(stub.deprecated) !== Boolean(source.deprecated))
@@ -144,9 +150,11 @@ function compareType(stub, source, place, placeOf) {
       faults.push(`${name}.${describeMember(member)}: not in the source`);
       continue;
     }
-    const exact = group.filter((each) => paramKey(each) === paramKey(member));
+    const exact = group.filter((each) => sameParameters(each, member));
     const sameCount = group.filter((each) => each.params.length === member.params.length);
-    const counterpart = exact.length === 1 ? exact[0] : exact.length === 0 && sameCount.length === 1 ? sameCount[0] : undefined;
+    const typed = exact.filter((each) => each.params.every((param, index) => param.type === member.params[index].type));
+    const counterpart =
+      exact.length === 1 ? exact[0] : typed.length === 1 ? typed[0] : exact.length === 0 && sameCount.length === 1 ? sameCount[0] : undefined;
     if (!counterpart) {
       faults.push(`${name}.${describeMember(member)}: no overload with these parameters in the source (${group.map(describeMember).join('; ')})`);
       continue;
@@ -175,10 +183,10 @@ export async function compareStubsWithSources(root) {
   const stubFiles = filesUnder(STUB_SOURCES, (name) => /\.(kt|java)$/.test(name));
   const results = [];
   for (const stubFile of stubFiles) {
-    const { package: pkg, types } = await declarationsOf(stubFile);
+    const { package: pkg, types, errors } = await declarationsOf(stubFile);
     const library = libraryOf(pkg);
     if (!library) continue;
-    const faults = [];
+    const faults = errors.map((error) => `the stub: ${error} (its declarations cannot all be compared)`);
     const unmatched = [];
     for (const type of types) {
       if (type.name === '(top level)' && type.members.length === 0) continue;
@@ -199,7 +207,7 @@ export async function compareStubsWithSources(root) {
         faults.push(`${type.name}: stubbed in ${stubLanguage}, declared in ${sourceLanguage} (${place}:${source.type.line})`);
         continue;
       }
-      faults.push(...source.errors.map((error) => `${place}: ${error}`));
+      unmatched.push(...source.errors.map((error) => `${place}: ${error}; compared as far as it reads`));
       const libraryDir = join(root, 'node_modules', source.library);
       faults.push(...compareType(type, source.type, place, (member) => (member.file ? relative(libraryDir, member.file) : place)));
     }

@@ -13,6 +13,8 @@ public abstract class Context {
 
     public Context() { throw new RuntimeException("Stub!"); }
 
+    public abstract int checkPermission(@NonNull String permission, int pid, int uid);
+    public abstract int checkSelfPermission(@NonNull String permission);
     public abstract Context getApplicationContext();
     @Nullable public abstract File getExternalFilesDir(@Nullable String type);
     public abstract PackageManager getPackageManager();

@@ -8,6 +8,8 @@ import java.io.File;
 public class ContextWrapper extends Context {
     public ContextWrapper(Context base) { throw new RuntimeException("Stub!"); }
 
+    public int checkPermission(String permission, int pid, int uid) { throw new RuntimeException("Stub!"); }
+    public int checkSelfPermission(String permission) { throw new RuntimeException("Stub!"); }
     public Context getApplicationContext() { throw new RuntimeException("Stub!"); }
     @Nullable public File getExternalFilesDir(@Nullable String type) { throw new RuntimeException("Stub!"); }
     public PackageManager getPackageManager() { throw new RuntimeException("Stub!"); }

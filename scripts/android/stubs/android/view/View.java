@@ -57,6 +57,7 @@ public class View {
     public float getElevation() { throw new RuntimeException("Stub!"); }
     public void setElevation(float elevation) { throw new RuntimeException("Stub!"); }
     public final ViewParent getParent() { throw new RuntimeException("Stub!"); }
+    public void forceLayout() { throw new RuntimeException("Stub!"); }
     public void requestLayout() { throw new RuntimeException("Stub!"); }
     public void setBackgroundColor(int color) { throw new RuntimeException("Stub!"); }
     public boolean isAttachedToWindow() { throw new RuntimeException("Stub!"); }
