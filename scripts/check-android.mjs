@@ -20,6 +20,7 @@ import patchChecks from './android/patchChecks.mjs';
 import { generateAndroidProject } from './android/project.mjs';
 import releaseAbiChecks from './android/releaseAbiChecks.mjs';
 import { createReport } from './android/report.mjs';
+import stubSourceChecks from './android/stubSourceChecks.mjs';
 import webViewPatchChecks from './android/webViewPatchChecks.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -32,6 +33,7 @@ const CHECK_GROUPS = [
   debugTrustChecks,
   nativeEntryChecks,
   patchChecks,
+  stubSourceChecks,
   nativeBuildChecks,
   nativeCheckMutants,
   webViewPatchChecks,

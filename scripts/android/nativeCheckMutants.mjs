@@ -48,7 +48,42 @@ const MUTANTS = [
     from: 'onBackPressedDispatcher.hasEnabledCallbacks()',
     to: 'onBackPressedDispatcher.hasEnabledCallback()',
   },
+  {
+    what: "a deprecated call left unsuppressed in MainActivity: TaskDescription's constructor",
+    library: APP,
+    file: 'MainActivity.kt',
+    from: '@Suppress("DEPRECATION") val recentsEntry =',
+    to: 'val recentsEntry =',
+  },
   // Kotlin, in the camera module.
+  {
+    what: 'a nullable platform value passed on without !!: Bundle.getBundle for the saved picture',
+    library: CAMERA,
+    file: `${CAMERA_MAIN}/ExpoCameraView.kt`,
+    from: 'response.getBundle("data")!!',
+    to: 'response.getBundle("data")',
+  },
+  {
+    what: "a @PublishedApi internal member of expo-modules-core used: ModuleDefinitionBuilder's module",
+    library: CAMERA,
+    file: `${CAMERA_MAIN}/CameraViewModule.kt`,
+    from: 'Name("ExpoCamera")',
+    to: 'Name(module?.javaClass?.simpleName ?: "ExpoCamera")',
+  },
+  {
+    what: "a wrong ExpoView override signature: dispatchDraw with a nullable Canvas",
+    library: CAMERA,
+    file: `${CAMERA_MAIN}/ExpoCameraView.kt`,
+    from: '  override fun onViewAdded(child: View?) {',
+    to: '  override fun dispatchDraw(canvas: android.graphics.Canvas?) = Unit\n\n  override fun onViewAdded(child: View?) {',
+  },
+  {
+    what: "a member that ExpoView declares final, declared again in the camera view: measureAndLayout()",
+    library: CAMERA,
+    file: `${CAMERA_MAIN}/ExpoCameraView.kt`,
+    from: '  override fun onViewAdded(child: View?) {',
+    to: '  fun measureAndLayout() = Unit\n\n  override fun onViewAdded(child: View?) {',
+  },
   {
     what: 'a misspelled CameraX enum constant: CameraState.Type.OPENNING',
     library: CAMERA,
@@ -127,6 +162,13 @@ const MUTANTS = [
     to: 'view.cleanUpCamera()',
   },
   // Kotlin, in the web view's module, meeting its Java.
+  {
+    what: 'a nullable text passed on without !! where the platform wants a text: WebView.postUrl',
+    library: WEBVIEW,
+    file: `${WEBVIEW_MAIN}/RNCWebViewManagerImpl.kt`,
+    from: 'view.postUrl(url!!, postData)',
+    to: 'view.postUrl(url, postData)',
+  },
   {
     what: 'a List where the Java setter wants a Set: RNCWebView.setMessagingAllowedOrigins',
     library: WEBVIEW,
