@@ -69,7 +69,12 @@ export async function prepareAndroidStubs() {
   const kotlinSources = filesUnder(STUB_SOURCES, (name) => name.endsWith('.kt'));
   // React Native builds its Kotlin with JVM default methods in interfaces
   // (ReactAndroid/build.gradle.kts:550-551), so Java implements them without overriding.
-  const kotlin = await compileKotlin({ kotlinFiles: kotlinSources, javaFiles: sources, out, options: ['-Xjvm-default=all'] });
+  const kotlin = await compileKotlin({
+    kotlinFiles: kotlinSources,
+    javaFiles: sources,
+    out,
+    options: ['-Xjvm-default=all'],
+  });
   const kotlinErrors = kotlin.diagnostics.filter((each) => each.severity === 'error');
   if (!kotlin.ok || kotlinErrors.length > 0) {
     const listed = kotlinErrors.map((each) => describeDiagnostic(each, `${STUB_SOURCES}/`)).join('\n');

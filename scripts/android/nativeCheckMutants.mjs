@@ -71,14 +71,14 @@ const MUTANTS = [
     to: 'Name(module?.javaClass?.simpleName ?: "ExpoCamera")',
   },
   {
-    what: "a wrong ExpoView override signature: dispatchDraw with a nullable Canvas",
+    what: 'a wrong ExpoView override signature: dispatchDraw with a nullable Canvas',
     library: CAMERA,
     file: `${CAMERA_MAIN}/ExpoCameraView.kt`,
     from: '  override fun onViewAdded(child: View?) {',
     to: '  override fun dispatchDraw(canvas: android.graphics.Canvas?) = Unit\n\n  override fun onViewAdded(child: View?) {',
   },
   {
-    what: "a member that ExpoView declares final, declared again in the camera view: measureAndLayout()",
+    what: 'a member that ExpoView declares final, declared again in the camera view: measureAndLayout()',
     library: CAMERA,
     file: `${CAMERA_MAIN}/ExpoCameraView.kt`,
     from: '  override fun onViewAdded(child: View?) {',

@@ -7,7 +7,8 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { javaDeclarations, kotlinDeclarations } from './declarations.mjs';
+import { javaDeclarations } from './javaDeclarations.mjs';
+import { kotlinDeclarations } from './kotlinDeclarations.mjs';
 import { filesUnder } from './files.mjs';
 import { STUB_SOURCES } from './javaStubs.mjs';
 
@@ -27,7 +28,10 @@ export const STUBBED_LIBRARIES = [
 ];
 
 /** Stubs of what a build generates (React Native's Gradle plugin), with no source to compare. */
-const GENERATED = new Set(['com.facebook.react.PackageList', 'com.facebook.react.ReactNativeApplicationEntryPoint']);
+const GENERATED = new Set([
+  'com.facebook.react.PackageList',
+  'com.facebook.react.ReactNativeApplicationEntryPoint',
+]);
 
 const libraryOf = (pkg) =>
   STUBBED_LIBRARIES.find(({ prefix }) => pkg === prefix || pkg.startsWith(`${prefix}.`));
@@ -38,17 +42,23 @@ const declarationsOf = async (file) => {
 };
 
 const withoutNullability = (type = '') => type.replace(/[?!]/g, '');
-const paramKey = (member) => member.params.map((param) => `${param.vararg ? '*' : ''}${withoutNullability(param.type)}`).join(',');
+const paramKey = (member) =>
+  member.params.map((param) => `${param.vararg ? '*' : ''}${withoutNullability(param.type)}`).join(',');
 /** Same parameter types: by qualified name where both sides' imports tell it, else as written. */
 const sameParameters = (a, b) =>
   paramKey(a) === paramKey(b) &&
-  a.params.every((param, index) => !param.qualified || !b.params[index].qualified || param.qualified === b.params[index].qualified);
+  a.params.every(
+    (param, index) =>
+      !param.qualified || !b.params[index].qualified || param.qualified === b.params[index].qualified,
+  );
 const describeMember = (member) =>
   member.kind === 'ctor'
     ? `constructor(${member.params.map((param) => param.type).join(', ')})`
     : `${member.receiver ? `${member.receiver}.` : ''}${member.name}${member.kind === 'fun' ? `(${member.params.map((param) => param.type).join(', ')})` : ''}`;
-const visible = (member) => member.visibility !== 'private' && (member.visibility !== 'internal' || member.published);
-const sameGroup = (a, b) => a.kind === b.kind && a.name === b.name && (a.receiver ?? '') === (b.receiver ?? '');
+const visible = (member) =>
+  member.visibility !== 'private' && (member.visibility !== 'internal' || member.published);
+const sameGroup = (a, b) =>
+  a.kind === b.kind && a.name === b.name && (a.receiver ?? '') === (b.receiver ?? '');
 
 /** The source's declarations of the package `pkg` in `library` (files read once, on demand). */
 function sourceIndex(root) {
@@ -87,7 +97,10 @@ function sourceIndex(root) {
       file: found[0]?.file,
       type:
         typeName === '(top level)' && found.length > 0
-          ? { ...found[0].type, members: found.flatMap(({ type, file }) => type.members.map((member) => ({ ...member, file }))) }
+          ? {
+              ...found[0].type,
+              members: found.flatMap(({ type, file }) => type.members.map((member) => ({ ...member, file }))),
+            }
           : found[0]?.type,
       errors: typeName === '(top level)' ? found.flatMap(({ errors }) => errors) : (found[0]?.errors ?? []),
     };
@@ -107,23 +120,37 @@ function compareMember(stub, source, place) {
   if (stub.kind !== 'ctor' && stub.modality !== source.modality)
     faults.push(`${what}: ${stub.modality} in the stub, ${source.modality} in the source (${at})`);
   if (stub.kind === 'prop' && Boolean(stub.mutable) !== Boolean(source.mutable))
-    faults.push(`${what}: ${stub.mutable ? 'var' : 'val'} in the stub, ${source.mutable ? 'var' : 'val'} in the source (${at})`);
+    faults.push(
+      `${what}: ${stub.mutable ? 'var' : 'val'} in the stub, ${source.mutable ? 'var' : 'val'} in the source (${at})`,
+    );
   if (Boolean(stub.isStatic) !== Boolean(source.isStatic))
-    faults.push(`${what}: ${stub.isStatic ? '' : 'not '}static in the stub, ${source.isStatic ? '' : 'not '}static in the source (${at})`);
+    faults.push(
+      `${what}: ${stub.isStatic ? '' : 'not '}static in the stub, ${source.isStatic ? '' : 'not '}static in the source (${at})`,
+    );
   stub.params.forEach((param, index) => {
     const real = source.params[index];
     if (!real) return;
     if (param.type !== real.type)
-      faults.push(`${what}: parameter ${index + 1} is ${param.type} in the stub, ${real.type} in the source (${at})`);
+      faults.push(
+        `${what}: parameter ${index + 1} is ${param.type} in the stub, ${real.type} in the source (${at})`,
+      );
     if (param.hasDefault !== real.hasDefault)
-      faults.push(`${what}: parameter ${index + 1} ${param.hasDefault ? 'has' : 'has no'} default in the stub, ${real.hasDefault ? 'has' : 'has no'} default in the source (${at})`);
+      faults.push(
+        `${what}: parameter ${index + 1} ${param.hasDefault ? 'has' : 'has no'} default in the stub, ${real.hasDefault ? 'has' : 'has no'} default in the source (${at})`,
+      );
   });
   if (stub.returnsNothing && source.returnType !== 'Nothing')
-    faults.push(`${what}: returns Nothing in the stub (no declared type), ${source.returnType ?? 'an inferred type'} in the source (${at})`);
+    faults.push(
+      `${what}: returns Nothing in the stub (no declared type), ${source.returnType ?? 'an inferred type'} in the source (${at})`,
+    );
   if (source.returnType && stub.returnType && stub.returnType !== source.returnType)
-    faults.push(`${what}: returns ${stub.returnType} in the stub, ${source.returnType} in the source (${at})`);
+    faults.push(
+      `${what}: returns ${stub.returnType} in the stub, ${source.returnType} in the source (${at})`,
+    );
   if (Boolean(stub.deprecated) !== Boolean(source.deprecated))
-    faults.push(`${what}: ${stub.deprecated ? '' : 'not '}deprecated in the stub, ${source.deprecated ? '' : 'not '}deprecated in the source (${at})`);
+    faults.push(
+      `${what}: ${stub.deprecated ? '' : 'not '}deprecated in the stub, ${source.deprecated ? '' : 'not '}deprecated in the source (${at})`,
+    );
   return faults;
 }
 
@@ -131,16 +158,26 @@ function compareType(stub, source, place, placeOf) {
   const faults = [];
   const name = stub.name;
   if (stub.kind !== source.kind || Boolean(stub.funInterface) !== Boolean(source.funInterface))
-    faults.push(`${name}: ${stub.funInterface ? 'fun ' : ''}${stub.kind} in the stub, ${source.funInterface ? 'fun ' : ''}${source.kind} in the source (${place}:${source.line})`);
+    faults.push(
+      `${name}: ${stub.funInterface ? 'fun ' : ''}${stub.kind} in the stub, ${source.funInterface ? 'fun ' : ''}${source.kind} in the source (${place}:${source.line})`,
+    );
   if (stub.visibility !== source.visibility)
-    faults.push(`${name}: ${stub.visibility} in the stub, ${source.visibility} in the source (${place}:${source.line})`);
+    faults.push(
+      `${name}: ${stub.visibility} in the stub, ${source.visibility} in the source (${place}:${source.line})`,
+    );
   if (stub.kind === 'class' && stub.modality !== source.modality)
-    faults.push(`${name}: ${stub.modality} in the stub, ${source.modality} in the source (${place}:${source.line})`);
+    faults.push(
+      `${name}: ${stub.modality} in the stub, ${source.modality} in the source (${place}:${source.line})`,
+    );
   if (Boolean(stub.deprecated) !== Boolean(source.deprecated))
-    faults.push(`${name}: ${stub.deprecated ? '' : 'not '}deprecated in the stub, ${source.deprecated ? '' : 'not '}deprecated in the source (${place}:${source.line})`);
+    faults.push(
+      `${name}: ${stub.deprecated ? '' : 'not '}deprecated in the stub, ${source.deprecated ? '' : 'not '}deprecated in the source (${place}:${source.line})`,
+    );
   for (const supertype of stub.supertypes) {
     if (!source.supertypes.includes(supertype))
-      faults.push(`${name}: the stub has the supertype ${supertype}, the source does not (${source.supertypes.join(', ') || 'none'}; ${place}:${source.line})`);
+      faults.push(
+        `${name}: the stub has the supertype ${supertype}, the source does not (${source.supertypes.join(', ') || 'none'}; ${place}:${source.line})`,
+      );
   }
   const matched = new Set();
   for (const member of stub.members) {
@@ -152,24 +189,44 @@ function compareType(stub, source, place, placeOf) {
     }
     const exact = group.filter((each) => sameParameters(each, member));
     const sameCount = group.filter((each) => each.params.length === member.params.length);
-    const typed = exact.filter((each) => each.params.every((param, index) => param.type === member.params[index].type));
+    const typed = exact.filter((each) =>
+      each.params.every((param, index) => param.type === member.params[index].type),
+    );
     const counterpart =
-      exact.length === 1 ? exact[0] : typed.length === 1 ? typed[0] : exact.length === 0 && sameCount.length === 1 ? sameCount[0] : undefined;
+      exact.length === 1
+        ? exact[0]
+        : typed.length === 1
+          ? typed[0]
+          : exact.length === 0 && sameCount.length === 1
+            ? sameCount[0]
+            : undefined;
     if (!counterpart) {
-      faults.push(`${name}.${describeMember(member)}: no overload with these parameters in the source (${group.map(describeMember).join('; ')})`);
+      faults.push(
+        `${name}.${describeMember(member)}: no overload with these parameters in the source (${group.map(describeMember).join('; ')})`,
+      );
       continue;
     }
     matched.add(counterpart);
-    faults.push(...compareMember(member, counterpart, placeOf(counterpart)).map((fault) => `${name}.${fault}`));
+    faults.push(
+      ...compareMember(member, counterpart, placeOf(counterpart)).map((fault) => `${name}.${fault}`),
+    );
   }
   // Every overload of a stubbed name: a missing one changes which one a call resolves to.
-  const stubbedNames = new Set(stub.members.filter((member) => member.kind === 'fun' || member.kind === 'ctor').map((member) => `${member.kind}:${member.receiver ?? ''}:${member.name}`));
-  const stubHidesConstructors = stub.members.some((member) => member.kind === 'ctor' && member.visibility === 'private');
+  const stubbedNames = new Set(
+    stub.members
+      .filter((member) => member.kind === 'fun' || member.kind === 'ctor')
+      .map((member) => `${member.kind}:${member.receiver ?? ''}:${member.name}`),
+  );
+  const stubHidesConstructors = stub.members.some(
+    (member) => member.kind === 'ctor' && member.visibility === 'private',
+  );
   for (const member of source.members) {
     if (matched.has(member) || !visible(member)) continue;
     if (!stubbedNames.has(`${member.kind}:${member.receiver ?? ''}:${member.name}`)) continue;
     if (member.kind === 'ctor' && stubHidesConstructors) continue;
-    faults.push(`${name}.${describeMember(member)}: an overload the stub lacks (${placeOf(member)}:${member.line})`);
+    faults.push(
+      `${name}.${describeMember(member)}: an overload the stub lacks (${placeOf(member)}:${member.line})`,
+    );
   }
   return faults;
 }
@@ -204,12 +261,18 @@ export async function compareStubsWithSources(root) {
       const sourceLanguage = source.file.endsWith('.kt') ? 'Kotlin' : 'Java';
       const stubLanguage = stubFile.endsWith('.kt') ? 'Kotlin' : 'Java';
       if (type.name !== '(top level)' && sourceLanguage !== stubLanguage) {
-        faults.push(`${type.name}: stubbed in ${stubLanguage}, declared in ${sourceLanguage} (${place}:${source.type.line})`);
+        faults.push(
+          `${type.name}: stubbed in ${stubLanguage}, declared in ${sourceLanguage} (${place}:${source.type.line})`,
+        );
         continue;
       }
       unmatched.push(...source.errors.map((error) => `${place}: ${error}; compared as far as it reads`));
       const libraryDir = join(root, 'node_modules', source.library);
-      faults.push(...compareType(type, source.type, place, (member) => (member.file ? relative(libraryDir, member.file) : place)));
+      faults.push(
+        ...compareType(type, source.type, place, (member) =>
+          member.file ? relative(libraryDir, member.file) : place,
+        ),
+      );
     }
     results.push({ stub: relative(STUB_SOURCES, stubFile), library: library.library, faults, unmatched });
   }
