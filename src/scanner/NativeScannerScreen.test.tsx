@@ -330,6 +330,19 @@ describe('NativeScannerScreen', () => {
       return next;
     };
 
+    // The camera opens: the preview is back, and the code it reads is the scanner's result.
+    const opensAndReturns = async (
+      view: (typeof mockCameraViews)[number],
+      { result, outcome }: { result: Promise<string | undefined>; outcome: { done: boolean } },
+      raw: string,
+    ) => {
+      emit(view, 'onCameraReady');
+      expect(errorShown()).toBe(false);
+      expect(outcome.done).toBe(false);
+      scan({ type: 'qr', data: 'Badge', raw });
+      await expect(result).resolves.toBe(raw);
+    };
+
     it('is bound again after each wait of the back-off while each bind stops again; then the preview is back and a code returned', async () => {
       expect([backOff[0], backOff.at(-1)]).toEqual([
         CAMERA_REBIND_FIRST_DELAY_MS,
@@ -439,12 +452,7 @@ describe('NativeScannerScreen', () => {
       expect(liveCameras()).toEqual([slow]);
       expect(mockCameraViews).toHaveLength(2);
       expect(errorShown()).toBe(true);
-
-      emit(slow, 'onCameraReady');
-      expect(errorShown()).toBe(false);
-      expect(outcome.done).toBe(false);
-      scan({ type: 'qr', data: 'Badge', raw: 'BADGE-42' });
-      await expect(result).resolves.toBe('BADGE-42');
+      await opensAndReturns(slow, { result, outcome }, 'BADGE-42');
     });
 
     it('ignores whatever a dropped camera view still reports, from its drop on, and its cancelled bind is no failure', async () => {
@@ -474,11 +482,7 @@ describe('NativeScannerScreen', () => {
       emit(dropped, 'onMountError', cancelledBind);
       await fiveMinutes();
       expect(liveCameras()).toEqual([current]);
-      emit(current, 'onCameraReady');
-      expect(errorShown()).toBe(false);
-      expect(outcome.done).toBe(false);
-      scan({ type: 'qr', data: 'Badge', raw: 'BADGE-41' });
-      await expect(result).resolves.toBe('BADGE-41');
+      await opensAndReturns(current, { result, outcome }, 'BADGE-41');
     });
 
     it('is bound again when its effects have been replayed, as StrictMode and a Fast Refresh replay them', async () => {
