@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import appResourceChecks from './android/appResourceChecks.mjs';
 import backupChecks from './android/backupChecks.mjs';
+import cameraPatchCheckMutants from './android/cameraPatchCheckMutants.mjs';
 import cameraPatchChecks from './android/cameraPatchChecks.mjs';
 import debugTrustChecks from './android/debugTrust.mjs';
 import { prepareAndroidStubs } from './android/javaStubs.mjs';
@@ -38,6 +39,7 @@ const CHECK_GROUPS = [
   nativeCheckMutants,
   webViewPatchChecks,
   cameraPatchChecks,
+  cameraPatchCheckMutants,
 ];
 
 // What the checks run besides Node, looked for before anything is generated.

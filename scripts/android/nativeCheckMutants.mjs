@@ -130,8 +130,8 @@ const MUTANTS = [
     what: 'a nullable text where the event record wants a text: the error cause message',
     library: CAMERA,
     file: `${CAMERA_MAIN}/ExpoCameraView.kt`,
-    from: 'CameraInterruptedEvent("Camera unavailable for now (error ${error.code}), waiting for it", retrying)',
-    to: 'CameraInterruptedEvent(error.cause?.message, retrying)',
+    from: '"Camera unavailable for now (error ${error.code}), waiting for it",',
+    to: 'error.cause?.message,',
   },
   {
     what: 'the observer handed where LiveData.removeObservers wants the owner',
@@ -144,8 +144,15 @@ const MUTANTS = [
     what: 'a field of the interruption record given a text: retrying as "false"',
     library: CAMERA,
     file: `${CAMERA_MAIN}/ExpoCameraView.kt`,
-    from: 'CameraInterruptedEvent("Camera waiting to become available", false)',
-    to: 'CameraInterruptedEvent("Camera waiting to become available", "false")',
+    from: 'CameraInterruptedEvent("Camera waiting to become available", false, null)',
+    to: 'CameraInterruptedEvent("Camera waiting to become available", "false", null)',
+  },
+  {
+    what: 'a List where ProcessCameraProvider.unbind takes its use cases one by one',
+    library: CAMERA,
+    file: `${CAMERA_MAIN}/ExpoCameraView.kt`,
+    from: 'provider.unbind(*stillBound.toTypedArray())',
+    to: 'provider.unbind(stillBound)',
   },
   {
     what: 'a view prop of the wrong type: zoom set from a Double',
