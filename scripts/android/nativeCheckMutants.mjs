@@ -7,7 +7,10 @@
 // any unresolved name read as a React Native type, the misspelled platform type did. While
 // the Kotlin was only parsed, a review found the Kotlin ones, and the Java ones into React
 // Native, the library's Kotlin and org.json, passing. With nothing strict in the files we
-// patch, the camera's Kotlin ones pass.
+// patch, the camera's Kotlin ones pass. While no platform stub carried its nullability or
+// deprecation and expo-modules-core's stubs made `module` public and left out ExpoView's final
+// members, the two missing `!!`, the dropped suppression, the `@PublishedApi internal` member
+// and `measureAndLayout` passed.
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
