@@ -3,11 +3,10 @@
 // nullability is written as Kotlin sees it: `T?` nullable, `T` non-null, `T!` unannotated.
 import { parse as parseJava } from 'java-parser';
 
+import { child as jchild, text as jtext } from './javaSources.mjs';
 import { normalizeType } from './typeText.mjs';
 
-const jchild = (node, key) => node?.children?.[key]?.[0];
 const jchildren = (node, key) => node?.children?.[key] ?? [];
-const jtext = (source, node) => source.slice(node.location.startOffset, node.location.endOffset + 1);
 const JAVA_NULLABLE = /@(?:[\w.]+\.)?(?:Nullable|CheckForNull)\b(\([^)]*\))?/;
 const JAVA_NON_NULL = /@(?:[\w.]+\.)?(?:NonNull|Nonnull|NotNull)\b(\([^)]*\))?/;
 const PRIMITIVES = new Set(['int', 'long', 'short', 'byte', 'char', 'boolean', 'float', 'double', 'void']);
