@@ -1,5 +1,6 @@
 // npm run build:web [-- --output-dir DIR] [-- --dev] [-- --source-maps [MODE]] ...
-// Exports the web app for EXPO_PUBLIC_SERVICE_HOST, then says which host that was: the
+// Exports the web app for EXPO_PUBLIC_SERVICE_HOST into the project's dist/ (from any
+// folder it is run in), then says where, and which host that was: the
 // host is built in, and the output works only on that origin, at its root. The host is
 // checked first, read as Expo reads it (the environment, else the project's .env files),
 // so a missing or bad one leaves the output folder as it was.
@@ -12,7 +13,7 @@ import { fileURLToPath } from 'node:url';
 const NAME = 'build:web';
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const EXPO_CLI = join(ROOT, 'node_modules/expo/bin/cli');
-const DEFAULT_OUTPUT_DIR = 'dist';
+const DEFAULT_OUTPUT_DIR = join(ROOT, 'dist');
 const require = createRequire(import.meta.url);
 const {
   parseBuildServiceHost,
@@ -39,7 +40,7 @@ class UsageError extends Error {}
  * refused. A relative --output-dir is taken from `cwd`, the folder the user is in.
  */
 function parseOptions(args, cwd) {
-  const options = { help: false, dev: false, outputDir: resolve(cwd, DEFAULT_OUTPUT_DIR), exportArgs: [] };
+  const options = { help: false, dev: false, outputDir: DEFAULT_OUTPUT_DIR, exportArgs: [] };
   for (let i = 0; i < args.length; i++) {
     const [name, inline] = args[i].startsWith('--') ? args[i].split(/=(.*)/s) : [args[i]];
     if (name === '--help' || name === '-h') {
@@ -88,10 +89,10 @@ function fail(message) {
   process.exit(1);
 }
 
-/** A folder as the user would write it from `cwd`. */
-function shown(dir, cwd) {
-  const path = relative(cwd, dir);
-  return path && !path.startsWith('..') && !isAbsolute(path) ? path : dir;
+/** Where `dir` is: its path in the project ("dist/ in the project"), or its full path. */
+function shown(dir) {
+  const path = relative(ROOT, dir);
+  return path && !path.startsWith('..') && !isAbsolute(path) ? `${path}/ in the project` : `${dir}/`;
 }
 
 const cwd = process.env.INIT_CWD ?? process.cwd();
@@ -142,5 +143,5 @@ const setting =
     ? `${SERVICE_HOST_VARIABLE} not set: the development default`
     : `${SERVICE_HOST_VARIABLE}=${host.value}, ${host.source}`;
 console.log(`
-Built ${shown(options.outputDir, cwd)}/ for ${address.origin} (${setting}).
+Built ${shown(options.outputDir)} for ${address.origin} (${setting}).
 Serve it at the root of ${address.origin}/, beside the service's own page.`);
