@@ -10,6 +10,8 @@ import { createRequire } from 'node:module';
 import { basename, dirname, isAbsolute, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { refuseOptionsNpmTook } from './cli.mjs';
+
 const NAME = 'build:web';
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const EXPO_CLI = join(ROOT, 'node_modules/expo/bin/cli');
@@ -32,6 +34,7 @@ export const USAGE =
 const FLAGS = new Set(['--dev', '--no-minify', '--dump-assetmap']);
 const WITH_VALUE = new Set(['--output-dir', '--max-workers']);
 const SOURCE_MAP_MODES = new Set(['true', 'false', 'inline', 'external']);
+const OPTION_NAMES = [...FLAGS, ...WITH_VALUE, '--source-maps', '--help'].map((option) => option.slice(2));
 
 class UsageError extends Error {}
 
@@ -95,6 +98,7 @@ function shown(dir) {
   return path && !path.startsWith('..') && !isAbsolute(path) ? `${path}/ in the project` : `${dir}/`;
 }
 
+refuseOptionsNpmTook(NAME, { optionNames: OPTION_NAMES, exampleOption: '--output-dir' });
 const cwd = process.env.INIT_CWD ?? process.cwd();
 let options;
 try {

@@ -10,9 +10,9 @@ import { join } from 'node:path';
 import { loadAuthority, localhostCertificate } from '../demo/authority.mjs';
 import { buildWebApp } from '../demo/build.mjs';
 import { freeMetroPort, startMetro } from '../demo/devServer.mjs';
-import { parseDemoOptions, USAGE } from '../demo/options.mjs';
+import { DEMO_OPTIONS, parseDemoOptions, USAGE } from '../demo/options.mjs';
 import { ADMIN_PAGE_PATH, portRefusal, portRefusalMessage, startDemoServer } from '../demo/server.mjs';
-import { EXIT_CODE_OF_SIGNAL } from './cli.mjs';
+import { EXIT_CODE_OF_SIGNAL, refuseOptionsNpmTook } from './cli.mjs';
 
 let outDir;
 // The export, or the dev server: the Expo CLI process the demo runs.
@@ -40,6 +40,7 @@ function fail(message) {
   process.exit(1);
 }
 
+refuseOptionsNpmTook('demo', { optionNames: Object.keys(DEMO_OPTIONS), exampleOption: '--port' });
 let options;
 try {
   // npm runs scripts in the project's folder; INIT_CWD is the one the user is in.
