@@ -18,20 +18,26 @@ let outDir;
 // The export, or the dev server: the Expo CLI process the demo runs.
 const stopExpo = new AbortController();
 let expoRunning = false;
+let devServerStarted = false;
 let stopCode;
+let stopSignal;
 
 // The built app is scratch: it goes whichever way the demo ends, and the dev server with it.
 process.on('exit', () => {
   stopExpo.abort();
   if (outDir) rmSync(outDir, { recursive: true, force: true });
+  if (stopSignal === undefined) return;
+  const gone = outDir ? '; its build is removed' : devServerStarted ? "; Expo's dev server is stopped" : '';
+  console.error(`demo: stopped by ${stopSignal}${gone}`);
 });
-for (const [signal, code] of Object.entries(EXIT_CODE_OF_SIGNAL)) {
+for (const signal of Object.keys(EXIT_CODE_OF_SIGNAL)) {
   process.on(signal, () => {
-    stopCode = code;
+    stopSignal ??= signal;
+    stopCode = EXIT_CODE_OF_SIGNAL[stopSignal];
     // A running export is stopped first, so it writes nothing after the folder is gone;
     // the dev server, so it outlives the demo in no case.
     if (expoRunning) stopExpo.abort();
-    else process.exit(code);
+    else process.exit(stopCode);
   });
 }
 
@@ -89,6 +95,7 @@ async function startDevServer() {
   let metro;
   try {
     expoRunning = true;
+    devServerStarted = true;
     metro = await startMetro({
       serviceHost,
       port: await freeMetroPort(),
