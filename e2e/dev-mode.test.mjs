@@ -134,6 +134,8 @@ describe('npm run demo -- --dev', () => {
     demo.kill('SIGINT');
     assert.equal(await demoClosed, 130);
     assert.ok(output.includes("\ndemo: stopped by SIGINT; Expo's dev server is stopped\n"), output);
+    // React's console message, styled with %c in the browser, as the browser shows it.
+    assert.match(output, /\[metro\] Web +INFO +Download the React DevTools[^\n%]*react-devtools\n/);
     const left = execFileSync('ps', ['-eo', 'args'], { encoding: 'utf8' })
       .split('\n')
       .filter((line) => line.includes(project));
