@@ -21,7 +21,7 @@ import {
   stopCleanlyOnSignals,
   stopRequested,
 } from '../e2e/harness.mjs';
-import { fail, percentile, positiveWholeNumber } from './cli.mjs';
+import { fail, percentile, positiveWholeNumber, refuseOptionsNpmTook } from './cli.mjs';
 
 const NAME = 'bench:scan';
 const DEFAULT_RUNS = '20';
@@ -189,16 +189,16 @@ function printTable(rows) {
   return rows.every(({ times, goal }) => !goal || percentile(times, 50) <= goal.limit);
 }
 
+const OPTIONS = {
+  scans: { type: 'string', default: DEFAULT_RUNS },
+  starts: { type: 'string', default: DEFAULT_RUNS },
+  'cpu-throttle': { type: 'string', default: NO_THROTTLING },
+  help: { type: 'boolean', short: 'h' },
+};
+refuseOptionsNpmTook(NAME, { optionNames: Object.keys(OPTIONS), exampleOption: '--scans' });
 let options;
 try {
-  const { values } = parseArgs({
-    options: {
-      scans: { type: 'string', default: DEFAULT_RUNS },
-      starts: { type: 'string', default: DEFAULT_RUNS },
-      'cpu-throttle': { type: 'string', default: NO_THROTTLING },
-      help: { type: 'boolean', short: 'h' },
-    },
-  });
+  const { values } = parseArgs({ options: OPTIONS });
   if (values.help) {
     console.log(USAGE);
     process.exit(0);
