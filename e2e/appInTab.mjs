@@ -104,12 +104,15 @@ export const countOf = (tab, selector) => tab.evaluate((s) => document.querySele
 /**
  * Asks for a scan as the user does, with the driver's click on the page's scan button
  * (WebKit's Back skips a history entry made without a recent user gesture), and waits
- * for the `count`-th scanner.
+ * for the scanner.
  */
-export async function openScanner(tab, { count = 1 } = {}) {
+export async function openScanner(tab) {
   await tab.clickInFrame(SCAN_BUTTON);
-  await tab.waitForText(SCANNER_TITLE, { count });
+  await tab.waitForText(SCANNER_TITLE);
 }
+
+/** Waits until `count` scanners are on the stack, the lower ones covered. */
+export const scannersStacked = (tab, count) => tab.waitForText(SCANNER_TITLE, { count, visible: false });
 
 /** The page asks for a scan by script, with no click. */
 export const askScanByScript = (tab) =>

@@ -123,10 +123,13 @@ export class Tab {
     return this.#evaluateSource('app', callSource(textCount, [text, visible]));
   }
 
-  /** Waits until at least `count` shown text nodes of the app's document hold `text`. */
-  waitForText(text, { count = 1, ...options } = {}) {
-    const enough = async () => (await this.textCount(text, { visible: true })) >= count;
-    return this.#poll(enough, options, `${count} × "${text}" on screen`);
+  /**
+   * Waits until at least `count` text nodes of the app's document hold `text`: shown
+   * ones, or with `visible: false` any (a screen covered by another, say).
+   */
+  waitForText(text, { count = 1, visible = true, ...options } = {}) {
+    const enough = async () => (await this.textCount(text, { visible })) >= count;
+    return this.#poll(enough, options, `${count} × "${text}" ${visible ? 'on screen' : 'in the document'}`);
   }
 
   /** Waits until no text node of the app's document holds `text`. */

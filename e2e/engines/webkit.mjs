@@ -70,6 +70,7 @@ export async function launch() {
   const sessions = new Set();
   const stop = async () => {
     await Promise.allSettled([...sessions].map((session) => session.close()));
+    sessions.clear();
     if (groupAlive(child.pid)) process.kill(-child.pid, 'SIGTERM');
     await ended;
   };
@@ -89,6 +90,9 @@ export async function launch() {
   return {
     version: undefined,
     async newTab({ script, service }) {
+      // The driver holds one session at a time: a tab a failed test left open goes first.
+      await Promise.allSettled([...sessions].map((session) => session.close()));
+      sessions.clear();
       service.setTabScript(script);
       const session = await WebDriverSession.open(origin, {
         acceptInsecureCerts: true,

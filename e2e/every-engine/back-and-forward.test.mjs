@@ -1,122 +1,168 @@
-// Moving about the app in a browser: the scanner's back control, the browser's own
-// Back, a reload, the app's other host names and its icon.
+// Moving about the app in the run's engine (every engine): the scanner's back control,
+// the browser's own Back and Forward (the driver's, never a script's), two scanners
+// stacked, a reload, the app's other host names and its icon.
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
 import { after, before, describe, it } from 'node:test';
 
-import { chromium } from 'playwright-core';
+import {
+  appAddress,
+  askScanByScript,
+  assertCleanEnd,
+  BACK_CONTROL,
+  delivered,
+  ENGINE,
+  letScannerRead,
+  liveCameras,
+  openApp,
+  openScanner,
+  pageReady,
+  SCAN_BUTTON,
+  SCANNER_TITLE,
+  scannersShown,
+  scannersStacked,
+  SETTLE_MS,
+  sleep,
+  SPLASH_TITLE,
+  startBench,
+} from '../appInTab.mjs';
 
-import { FRAME_SIZE, SCANNER_TITLE, serviceFrame, startCameraBench, writeVideo } from './harness.mjs';
-
-const APP_TITLE = 'ULVO 2026 - Contrôle';
-const SPLASH_TITLE = 'ULVO WORLD CUP 2026';
-const GREY = 128;
+const CODE_TEXT = 'ULVO badge after Back';
 
 let bench;
-let service;
-let browser;
-
-/** A camera that films a plain grey wall: the scanner stays open. */
-const writeEmptyVideo = (file) =>
-  writeVideo([Buffer.alloc(FRAME_SIZE.width * FRAME_SIZE.height, GREY)], file, 2);
-
 before(async () => {
-  bench = await startCameraBench(chromium, writeEmptyVideo);
-  ({ service, browser } = bench);
+  bench = await startBench();
 });
-
 after(() => bench?.stop());
 
-/** The app in a new tab with the camera granted, console errors collected. */
-async function openApp(url = service.appUrl) {
-  const context = await browser.newContext({
-    ignoreHTTPSErrors: true,
-    viewport: { width: 420, height: 800 },
-  });
-  await context.grantPermissions(['camera'], { origin: service.appUrl });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
-  await page.goto(url);
-  return { context, page, errors };
+/** The app with a camera that films a blank wall until `showCamera`. */
+const openAppFilmingBlank = () => openApp(bench, { camera: { texts: CODE_TEXT, shown: false } });
+
+/** The scanner closes, and stays closed; the page is the one it was, not reloaded, and got nothing. */
+async function assertScannerLeft(tab) {
+  await tab.waitForTextGone(SCANNER_TITLE, { timeout: 5000 });
+  await sleep(SETTLE_MS);
+  assert.equal(await scannersShown(tab), 0, 'a scanner opened again');
+  assert.equal(await appAddress(tab), bench.service.appUrl);
+  assert.equal(await tab.frameUrl(), bench.service.pageUrl);
+  assert.equal(await tab.evaluateInFrame(() => typeof window.FlutterQRScanner.postMessage), 'function');
+  assert.deepEqual(await delivered(tab), []);
+  assert.equal(await tab.textCount(SPLASH_TITLE), 0);
+  assert.equal(await liveCameras(tab), 0, 'a camera is still on');
 }
 
-/** Opens the scanner from the service's page and returns that page's frame. */
-async function openScanner(page) {
-  const frame = await serviceFrame(page);
-  await frame.evaluate(() => {
-    window.receivedCalls = [];
-    window.onQRScannedNative = (...args) => window.receivedCalls.push(args);
-  });
-  await frame.getByRole('button', { name: 'Scan a badge' }).click();
-  await page.getByText(SCANNER_TITLE).first().waitFor();
-  return frame;
+/** The user's click on the scan button asks twice: the page's handler posts a second message. */
+async function askTwiceAtOnce(tab) {
+  await tab.evaluateInFrame((button) =>
+    document.querySelector(button).addEventListener('click', () => {
+      window.FlutterQRScanner.postMessage('openNativeScanner');
+    }),
+  SCAN_BUTTON);
+  await tab.clickInFrame(SCAN_BUTTON);
 }
 
-describe('navigating the app in a browser', () => {
-  it("names the app in the scanner's back control, which closes the scanner", async () => {
-    const { context, page, errors } = await openApp();
-    const frame = await openScanner(page);
-    // With the browser's history tied in, the control is a link to the app's root.
-    const back = page.getByRole('link', { name: `${APP_TITLE}, back`, exact: true });
-    await back.click();
-    await page.getByText(SCANNER_TITLE).waitFor({ state: 'detached' });
-    assert.deepEqual(await frame.evaluate(() => window.receivedCalls), []);
-    assert.equal(await page.getByText(SPLASH_TITLE).count(), 0);
-    assert.deepEqual(errors, []);
-    await context.close();
+/** The page asks again while the first scanner is open, within seconds of the user's click. */
+async function askAgainOverTheFirst(tab) {
+  await openScanner(tab);
+  await askScanByScript(tab);
+}
+
+describe(`navigating the app in ${ENGINE}`, () => {
+  it("closes the scanner with its back control, a link named after the app, with no result", async () => {
+    const tab = await openAppFilmingBlank();
+    await openScanner(tab);
+    await tab.click(BACK_CONTROL);
+    await assertScannerLeft(tab);
+    assert.deepEqual(await tab.pageErrors(), []);
+    await tab.close();
   });
 
-  it("closes the scanner with the browser's Back and stays in the app", async () => {
-    const { context, page, errors } = await openApp();
-    const frame = await openScanner(page);
-    await page.goBack();
-    await page.getByText(SCANNER_TITLE).waitFor({ state: 'detached' });
-    assert.equal(page.url(), service.appUrl);
-    // The same page, not reloaded: its channel and its state are still there.
-    assert.equal(await frame.evaluate(() => typeof window.FlutterQRScanner.postMessage), 'function');
-    assert.deepEqual(await frame.evaluate(() => window.receivedCalls), []);
-    assert.equal(await page.getByText(SPLASH_TITLE).count(), 0);
-
-    // The history stays in step: a second scanner opens and closes the same way.
-    await frame.getByRole('button', { name: 'Scan a badge' }).click();
-    await page.getByText(SCANNER_TITLE).first().waitFor();
-    await page.goBack();
-    await page.getByText(SCANNER_TITLE).waitFor({ state: 'detached' });
-    assert.equal(page.url(), service.appUrl);
-    assert.deepEqual(errors, []);
-    await context.close();
+  it("closes the scanner with the browser's Back, with no result, twice in a row", async () => {
+    const tab = await openAppFilmingBlank();
+    for (let round = 0; round < 2; round++) {
+      await openScanner(tab);
+      await tab.back();
+      await assertScannerLeft(tab);
+    }
+    // The history stays in step: a scan after that completes.
+    await openScanner(tab);
+    await letScannerRead(tab, 1);
+    assert.deepEqual(await delivered(tab), [{ text: CODE_TEXT, page: bench.service.pageUrl, args: 1 }]);
+    await assertCleanEnd(tab, bench.service);
+    await tab.close();
   });
+
+  it("never reopens a scanner on the browser's Forward after Back", async () => {
+    const tab = await openAppFilmingBlank();
+    await openScanner(tab);
+    await tab.back();
+    await assertScannerLeft(tab);
+    await tab.forward();
+    await sleep(SETTLE_MS);
+    assert.equal(await scannersShown(tab), 0, 'Forward reopened a scanner');
+    assert.equal(await appAddress(tab), bench.service.appUrl);
+    assert.equal(await tab.frameUrl(), bench.service.pageUrl);
+    // And after the Forward, a scan goes on as usual.
+    await openScanner(tab);
+    await letScannerRead(tab, 1);
+    assert.deepEqual(await delivered(tab), [{ text: CODE_TEXT, page: bench.service.pageUrl, args: 1 }]);
+    await assertCleanEnd(tab, bench.service);
+    await tab.close();
+  });
+
+  for (const [asked, askTwice] of [
+    ['twice at once, by one click', askTwiceAtOnce],
+    ['again while the first scanner is open', askAgainOverTheFirst],
+  ]) {
+    it(`closes only the top one of two stacked scanners (asked ${asked}) with the browser's Back; the one below takes the camera and reads`, async () => {
+      const tab = await openAppFilmingBlank();
+      await askTwice(tab);
+      await scannersStacked(tab, 2);
+      await tab.back();
+      await sleep(SETTLE_MS);
+      assert.equal(await scannersShown(tab), 1, 'scanners open after one Back over two');
+      await tab.waitFor(() => window.canvasCamera.live() === 1, [], { timeout: 5000 });
+      await letScannerRead(tab, 1);
+      assert.deepEqual(await delivered(tab), [{ text: CODE_TEXT, page: bench.service.pageUrl, args: 1 }]);
+      assert.equal(await tab.evaluate(() => window.canvasCamera.mostLive), 1, 'two cameras were live at once');
+      await assertCleanEnd(tab, bench.service);
+      await tab.close();
+    });
+  }
 
   it('starts again at the splash screen when reloaded on the scanner', async () => {
-    const { context, page } = await openApp();
-    await openScanner(page);
-    assert.equal(page.url(), service.appUrl);
-    await page.reload();
-    await page.getByText(SPLASH_TITLE).waitFor();
-    assert.equal(await page.getByText(SCANNER_TITLE).count(), 0);
-    await serviceFrame(page);
-    assert.equal(await page.getByText(SCANNER_TITLE).count(), 0);
-    await context.close();
+    const tab = await openAppFilmingBlank();
+    await openScanner(tab);
+    await tab.evaluate(() => location.reload());
+    await tab.waitForText(SPLASH_TITLE);
+    assert.equal(await scannersShown(tab), 0);
+    await pageReady(tab);
+    assert.equal(await scannersShown(tab), 0);
+    assert.equal(await appAddress(tab), bench.service.appUrl);
+    await tab.close();
   });
 
   it('sends the app opened under another name of the server to the one it was built for', async () => {
-    const { context, page } = await openApp(service.appUrl.replace('//localhost:', '//127.0.0.1:'));
-    assert.equal(page.url(), service.appUrl);
-    await serviceFrame(page);
-    await context.close();
+    const tab = await bench.browser.newTab({ service: bench.service });
+    await tab.goTo(bench.service.appUrl.replace('//localhost:', '//127.0.0.1:'));
+    await pageReady(tab);
+    assert.equal(await appAddress(tab), bench.service.appUrl);
+    await tab.close();
   });
 
   it('serves its icon as /favicon.ico', async () => {
-    const { context, page, errors } = await openApp();
-    const response = await page.request.get(new URL('/favicon.ico', service.appUrl).href);
-    assert.equal(response.status(), 200);
-    assert.equal(response.headers()['content-type'], 'image/x-icon');
+    const tab = await openApp(bench, { waitForPage: false });
+    const icon = await tab.evaluate(async () => {
+      const response = await fetch('/favicon.ico');
+      return {
+        status: response.status,
+        type: response.headers.get('content-type'),
+        start: [...new Uint8Array(await response.arrayBuffer()).subarray(0, 4)],
+      };
+    });
     // An icon file starts with a reserved zero word and type 1.
-    assert.deepEqual([...(await response.body()).subarray(0, 4)], [0, 0, 1, 0]);
-    await page.getByText(SPLASH_TITLE).waitFor();
-    assert.deepEqual(errors, []);
-    await context.close();
+    assert.deepEqual(icon, { status: 200, type: 'image/x-icon', start: [0, 0, 1, 0] });
+    await tab.waitForText(SPLASH_TITLE);
+    assert.deepEqual(await tab.pageErrors(), []);
+    await tab.close();
   });
 });
