@@ -11,6 +11,11 @@ import { SCANNER_TITLE, startService } from './harness.mjs';
 export { SCANNER_TITLE, sleep };
 
 export const ENGINE = engineName();
+/**
+ * Whether the engine has the Navigation API, through which the app reads where the page
+ * stands in the history: WebKitGTK 2.50 has it off by default (Chromium and Firefox 153 have it).
+ */
+export const NAVIGATION_API = ENGINE !== 'webkit';
 export const APP_TITLE = 'ULVO 2026 - Contrôle';
 export const SPLASH_TITLE = 'ULVO WORLD CUP 2026';
 /** The scanner's back control, a link named after the app. */

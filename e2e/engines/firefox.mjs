@@ -56,7 +56,14 @@ export async function launch() {
       await page.setViewport(VIEWPORT);
       await page.evaluateOnNewDocument(script);
       const frameOf = (where) => (where === 'app' ? page.mainFrame() : serviceFrameOf(page));
-      const traverse = (delta) => page.mainFrame().browsingContext.traverseHistory(delta);
+      // At either end of the history the browser's button does nothing; BiDi says so with an error.
+      const traverse = (delta) =>
+        page
+          .mainFrame()
+          .browsingContext.traverseHistory(delta)
+          .catch((error) => {
+            if (!/no such history entry/.test(error.message)) throw error;
+          });
       return {
         goTo: (url) => page.goto(url),
         evaluate: async (where, source) => (await frameOf(where)).evaluate(source),

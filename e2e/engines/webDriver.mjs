@@ -17,10 +17,12 @@ export class WebDriverSession {
     this.id = id;
   }
 
-  /** Opens a session with `capabilities` (its `alwaysMatch`). */
-  static async open(origin, capabilities) {
+  /** Opens a session with `capabilities` (its `alwaysMatch`), whose scripts and loads time out after `timeoutMs`. */
+  static async open(origin, capabilities, timeoutMs) {
     const { sessionId } = await command(origin, 'POST', '/session', { capabilities: { alwaysMatch: capabilities } });
-    return new WebDriverSession(origin, sessionId);
+    const session = new WebDriverSession(origin, sessionId);
+    await session.send('POST', '/timeouts', { script: timeoutMs, pageLoad: timeoutMs, implicit: 0 });
+    return session;
   }
 
   send(method, path, body) {
@@ -66,8 +68,12 @@ export class WebDriverSession {
   }
 }
 
+/** Longer than any command's own timeout: a driver that stops answering fails the command. */
+const COMMAND_TIMEOUT_MS = 60_000;
+
 async function command(origin, method, path, body) {
   const response = await fetch(origin + path, {
+    signal: AbortSignal.timeout(COMMAND_TIMEOUT_MS),
     method,
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),

@@ -18,6 +18,8 @@ import { driverReady, WebDriverSession } from './webDriver.mjs';
 
 const VIEWPORT = { width: 420, height: 800 };
 const DRIVER_START_MS = 20_000;
+// A script or a load that takes longer has hung (a frame between two documents, say).
+const COMMAND_LIMIT_MS = 20_000;
 
 export const WEBKIT_INSTALL = 'on Debian: apt-get install webkit2gtk-driver xvfb xauth';
 const MINIBROWSER = '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
@@ -96,8 +98,11 @@ export async function launch() {
       service.setTabScript(script);
       const session = await WebDriverSession.open(origin, {
         acceptInsecureCerts: true,
+        // Back and Forward return at once, as the other engines' do: the driver would wait for
+        // a load of the top document, which a step in the frame's history never brings.
+        pageLoadStrategy: 'none',
         'webkitgtk:browserOptions': { binary: miniBrowser, args: ['--automation'] },
-      });
+      }, COMMAND_LIMIT_MS);
       sessions.add(session);
       await session.send('POST', '/window/rect', VIEWPORT).catch(() => {});
       // Commands act in the top document unless told otherwise; the service page is its frame 0.

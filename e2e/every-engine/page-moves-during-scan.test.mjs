@@ -1,134 +1,154 @@
-// The service's page navigates on its own while the scanner is open: closing the
-// scanner never takes the page back, and the code goes to the page shown.
+// The service's page navigates on its own while the scanner is open (every engine):
+// closing the scanner never takes the page back, and the code goes to the page shown.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { chromium } from 'playwright-core';
-
-import { holdCamerasDark, SCANNER_TITLE, serviceFrame, showCameras, startScanBench } from './harness.mjs';
+import {
+  appAddress,
+  BACK_CONTROL,
+  delivered,
+  ENGINE,
+  letScannerRead,
+  NAVIGATION_API,
+  openApp,
+  openScanner,
+  pageReady,
+  SCANNER_TITLE,
+  scannersShown,
+  SETTLE_MS,
+  sleep,
+  startBench,
+} from '../appInTab.mjs';
 
 const CODE_TEXT = 'ULVO "moved" badge\n0815';
-const APP_TITLE = 'ULVO 2026 - Contrôle';
-// Time for a late step back of the history, or a second delivery, to show.
-const SETTLE_MS = 1000;
 
 let bench;
 let service;
-
 before(async () => {
-  bench = await startScanBench(chromium, CODE_TEXT);
+  bench = await startBench();
   ({ service } = bench);
 });
-
 after(() => bench?.stop());
 
-/** The app with the camera granted but filming black, errors collected, and the scanner open. */
+/** The app with the scanner open over the service page, its camera filming a blank wall. */
 async function openScannerOnServicePage() {
-  const context = await bench.browser.newContext({
-    ignoreHTTPSErrors: true,
-    viewport: { width: 420, height: 800 },
-  });
-  await context.grantPermissions(['camera'], { origin: service.appUrl });
-  await context.addInitScript(holdCamerasDark);
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(service.appUrl);
-  const frame = await serviceFrame(page);
-  await frame.getByRole('button', { name: 'Scan a badge' }).click();
-  await page.getByText(SCANNER_TITLE).first().waitFor();
-  return { context, page, frame, errors };
+  const tab = await openApp(bench, { camera: { texts: CODE_TEXT, shown: false } });
+  await openScanner(tab);
+  return tab;
 }
 
-/** The page in the frame goes to `url` by itself and has loaded. */
-async function pageGoesTo(frame, url) {
-  await frame.evaluate((address) => (window.location.href = address), url);
-  await frame.waitForURL(url);
-  await frame.waitForLoadState('load');
-}
+/** The page in the frame is at `url`, loaded. */
+const pageIsAt = (tab, url) =>
+  tab.waitForInFrame((address) => location.href === address && document.readyState === 'complete', [url]);
 
-const receivedTexts = (frame) => frame.locator('#received .code').allTextContents();
-
-/** Ways for the page to move to another page of its origin by itself. */
+/**
+ * Ways for the page to move to another page of its origin by itself, each with how many
+ * of the browser's Backs on the web screen, once the scan is over, take the page back to
+ * where it was: one, as in a web view, except where the app cannot read the page's place
+ * (WebKit, without the Navigation API) and a new document left the scanner's entry
+ * rewritten, which the first Back steps over with nothing to see. After a replaced
+ * address, where a Back goes is the tab's: Chromium keeps the address replaced in the
+ * step before the scanner's, Firefox and WebKit keep none.
+ */
 const PAGE_MOVES = [
-  ['a new document', pageGoesTo],
+  [
+    'a new document',
+    async (tab, url) => {
+      await tab.evaluateInFrame((address) => (window.location.href = address), url);
+      await pageIsAt(tab, url);
+    },
+    NAVIGATION_API ? 1 : 2,
+  ],
   [
     'the same document, on a history entry of its own',
-    (frame, url) => frame.evaluate((address) => window.history.pushState({}, '', address), url),
+    (tab, url) => tab.evaluateInFrame((address) => window.history.pushState({}, '', address), url),
+    1,
   ],
   [
     'a new document in place of its own (location.replace)',
-    async (frame, url) => {
-      await frame.evaluate((address) => window.location.replace(address), url);
-      await frame.waitForURL(url);
-      await frame.waitForLoadState('load');
+    async (tab, url) => {
+      await tab.evaluateInFrame((address) => window.location.replace(address), url);
+      await pageIsAt(tab, url);
     },
+    undefined,
   ],
 ];
 
-describe('the service page moving while the scanner is open', () => {
-  for (const [move, goTo] of PAGE_MOVES) {
+const receivedTexts = (tab) =>
+  tab.evaluateInFrame(() => [...document.querySelectorAll('#received .code')].map((code) => code.textContent));
+
+describe(`the service page moving while the scanner is open, in ${ENGINE}`, () => {
+  for (const [move, goTo, backsToReturn] of PAGE_MOVES) {
     it(`stays on the page of its origin it went to (${move}), which gets the code exactly once`, async () => {
-      const { context, page, frame, errors } = await openScannerOnServicePage();
+      const tab = await openScannerOnServicePage();
       const moved = `${service.pageUrl}?desk=2`;
-      await goTo(frame, moved);
+      await goTo(tab, moved);
       // A new document gets its channel on load.
-      await frame.waitForFunction(() => typeof window.FlutterQRScanner?.postMessage === 'function');
+      await pageReady(tab);
 
-      await showCameras(page);
-      await page.getByText(SCANNER_TITLE).waitFor({ state: 'detached', timeout: 20_000 });
-      await page.waitForTimeout(SETTLE_MS);
-      assert.equal(frame.url(), moved);
-      assert.deepEqual(await receivedTexts(frame), [CODE_TEXT]);
-      assert.deepEqual(errors, []);
+      await letScannerRead(tab, 1);
+      await tab.waitForTextGone(SCANNER_TITLE);
+      await sleep(SETTLE_MS);
+      assert.equal(await tab.frameUrl(), moved);
+      assert.deepEqual(await receivedTexts(tab), [CODE_TEXT]);
+      assert.deepEqual(await delivered(tab), [{ text: CODE_TEXT, page: moved, args: 1 }]);
+      assert.deepEqual(await tab.pageErrors(), []);
 
-      // Back on the web screen then moves the page's own history.
-      await page.evaluate(() => window.history.back());
-      await frame.waitForURL(service.pageUrl);
-      assert.equal(await page.getByText(SCANNER_TITLE).count(), 0);
-      await context.close();
+      if (backsToReturn !== undefined) {
+        for (let back = 1; back < backsToReturn; back++) {
+          await tab.back();
+          await sleep(SETTLE_MS);
+          assert.equal(await tab.frameUrl(), moved, `Back ${back} of ${backsToReturn} moved the page`);
+        }
+        await tab.back();
+        await tab.waitFor((url) => document.querySelector('iframe').contentWindow.location.href === url, [
+          service.pageUrl,
+        ]);
+        assert.equal(await scannersShown(tab), 0);
+      }
+      await tab.close();
     });
   }
 
   it('stays on the page of another origin it went to, where nothing runs', async () => {
-    const { context, page, frame, errors } = await openScannerOnServicePage();
+    const tab = await openScannerOnServicePage();
     // Same server, other origin: a page the app cannot reach into.
     const elsewhere = service.pageUrl.replace('//localhost:', '//127.0.0.1:');
-    await pageGoesTo(frame, elsewhere);
-    await frame.evaluate(() => {
-      window.receivedCalls = [];
-      window.onQRScannedNative = (...args) => window.receivedCalls.push(args);
-    });
+    await tab.evaluateInFrame((address) => (window.location.href = address), elsewhere);
+    await tab.waitForInFrame((address) => location.href === address && document.readyState === 'complete', [
+      elsewhere,
+    ]);
 
-    await showCameras(page);
-    await page.getByText(SCANNER_TITLE).waitFor({ state: 'detached', timeout: 20_000 });
-    await page.waitForTimeout(SETTLE_MS);
-    assert.equal(frame.url(), elsewhere);
-    assert.deepEqual(await frame.evaluate(() => window.receivedCalls), []);
-    assert.deepEqual(await receivedTexts(frame), []);
+    await letScannerRead(tab, 0);
+    await tab.waitForTextGone(SCANNER_TITLE, { timeout: 20_000 });
+    await sleep(SETTLE_MS);
+    assert.equal(await tab.evaluateInFrame(() => location.href), elsewhere);
+    assert.deepEqual(await delivered(tab), []);
+    assert.deepEqual(await receivedTexts(tab), []);
     // The result's script could not be evaluated: reported as an unhandled error, and only that.
-    assert.deepEqual(errors, ['The page shown is not of the app’s origin']);
-    await context.close();
+    assert.deepEqual(await tab.pageErrors(), ['The page shown is not of the app’s origin']);
+    await tab.close();
   });
 
   for (const [move, goTo] of PAGE_MOVES) {
-    it(`closes only the scanner with the browser's Back or its back control, leaving the page where it went (${move})`, async () => {
-      for (const close of [
-        (page) => page.goBack(),
-        (page) => page.getByRole('link', { name: `${APP_TITLE}, back`, exact: true }).click(),
-      ]) {
-        const { context, page, frame, errors } = await openScannerOnServicePage();
+    for (const [closedBy, close] of [
+      ["the browser's Back", (tab) => tab.back()],
+      ['its back control', (tab) => tab.click(BACK_CONTROL)],
+    ]) {
+      it(`closes only the scanner with ${closedBy}, leaving the page where it went (${move})`, async () => {
+        const tab = await openScannerOnServicePage();
         const moved = `${service.pageUrl}?desk=3`;
-        await goTo(frame, moved);
-        await close(page);
-        await page.getByText(SCANNER_TITLE).waitFor({ state: 'detached' });
-        await page.waitForTimeout(SETTLE_MS);
-        assert.equal(frame.url(), moved);
-        assert.deepEqual(await receivedTexts(frame), []);
-        assert.equal(page.url(), service.appUrl);
-        assert.deepEqual(errors, []);
-        await context.close();
-      }
-    });
+        await goTo(tab, moved);
+        await close(tab);
+        await tab.waitForTextGone(SCANNER_TITLE, { timeout: 5000 });
+        await sleep(SETTLE_MS);
+        assert.equal(await tab.frameUrl(), moved);
+        assert.equal(await scannersShown(tab), 0);
+        assert.deepEqual(await receivedTexts(tab), []);
+        assert.equal(await appAddress(tab), service.appUrl);
+        assert.deepEqual(await tab.pageErrors(), []);
+        await tab.close();
+      });
+    }
   }
 });
