@@ -86,6 +86,7 @@ export async function openApp(bench, { camera = { texts: [] }, scripts = [], wai
   const tab = await bench.browser.newTab({
     service: bench.service,
     scripts: [[recordDeliveries], ...cameraScripts, ...scripts],
+    engineCamera: !camera,
   });
   await tab.goTo(bench.service.appUrl);
   if (waitForPage) await pageReady(tab);
@@ -132,6 +133,15 @@ export async function letScannerRead(tab, count) {
   await showCamera(tab);
   await tab.waitFor((n) => window.delivered.length >= n, [count], { timeout: SCAN_WAIT_MS });
 }
+
+/**
+ * How many cameras the app opens only to have the browser answer for the permission,
+ * before a scanner's: none where the permission query says the camera is granted, one
+ * where it says `prompt`, as in every tab whose camera is a canvas (the browser knows
+ * nothing of it).
+ */
+export const permissionProbes = (tab) =>
+  tab.evaluate(async () => ((await navigator.permissions.query({ name: 'camera' })).state === 'granted' ? 0 : 1));
 
 /** The app's own address in the tab. */
 export const appAddress = (tab) => tab.evaluate(() => location.href);

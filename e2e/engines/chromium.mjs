@@ -24,10 +24,10 @@ export async function launch() {
   const browser = await launchChromium(chromium);
   return {
     version: browser.version(),
-    async newTab({ script, appUrl }) {
+    async newTab({ script, appUrl, engineCamera }) {
       const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: VIEWPORT });
-      // A camera of the engine's own (with no device: none is found) is permitted without asking.
-      await context.grantPermissions(['camera'], { origin: appUrl });
+      // The engine's own camera (with no device: none is found) is permitted without asking.
+      if (engineCamera) await context.grantPermissions(['camera'], { origin: appUrl });
       await context.addInitScript({ content: script });
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);

@@ -35,9 +35,10 @@ export const serviceOptionsFor = (name = engineName()) => ({
 });
 
 /**
- * Launches the engine `name`. Its `newTab({ service, scripts })` opens a tab (not yet at
- * any address) in which `scripts`, `[fn, arg]` pairs, run in every document before the
- * document's own scripts, after one that records the app document's page errors.
+ * Launches the engine `name`. Its `newTab({ service, scripts, engineCamera })` opens a tab
+ * (not yet at any address) in which `scripts`, `[fn, arg]` pairs, run in every document
+ * before the document's own scripts, after one that records the app document's page
+ * errors. With `engineCamera` the engine's own camera is permitted without a prompt.
  */
 export async function openBrowser(name = engineName()) {
   checkEngine(name);
@@ -45,9 +46,9 @@ export async function openBrowser(name = engineName()) {
   return {
     name,
     version: browser.version,
-    async newTab({ service, scripts = [] }) {
+    async newTab({ service, scripts = [], engineCamera = false }) {
       const script = [[recordPageErrors], ...scripts].map(tabScriptSource).join('\n');
-      return new Tab(await browser.newTab({ script, service, appUrl: service.appUrl }), name);
+      return new Tab(await browser.newTab({ script, service, appUrl: service.appUrl, engineCamera }), name);
     },
     close: () => browser.close(),
   };

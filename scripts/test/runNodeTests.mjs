@@ -24,9 +24,10 @@ const TEST_FILE = /\.test\.mjs$/;
 const QUIET_NOTICE_MS = 10_000;
 
 const args = process.argv.slice(2);
-const oneAtATime = args.includes('--one-at-a-time');
 const engineAt = args.indexOf('--engine');
 const engine = engineAt >= 0 ? args.splice(engineAt, 2)[1] : undefined;
+// Browser tests of one engine serve one build, on its port: one file at a time.
+const oneAtATime = args.includes('--one-at-a-time') || engine !== undefined;
 // What a missing browser or a stop during the build is told under: npm's script, when npm runs this.
 const runName = process.env.npm_lifecycle_event ?? `browser tests in ${engine}`;
 const files = args
