@@ -196,13 +196,21 @@ export async function startDemoServer({
     if (testAnswer?.delayMs) await new Promise((resolve) => setTimeout(resolve, testAnswer.delayMs));
     if (testAnswer?.body !== undefined) {
       const { type, body } = testAnswer;
-      const headers = { 'content-type': CONTENT_TYPES[type], 'cache-control': 'no-store', ...testAnswer.headers };
+      const headers = {
+        'content-type': CONTENT_TYPES[type],
+        'cache-control': 'no-store',
+        ...testAnswer.headers,
+      };
       send(request, response, { headers, body: Buffer.from(body), path: pathname, type });
       return;
     }
     const extraHeaders = testAnswer?.headers ?? {};
     if (pathname === ADMIN_PAGE_PATH) {
-      const headers = { 'content-type': CONTENT_TYPES['.html'], 'cache-control': 'no-store', ...extraHeaders };
+      const headers = {
+        'content-type': CONTENT_TYPES['.html'],
+        'cache-control': 'no-store',
+        ...extraHeaders,
+      };
       send(request, response, { headers, body: page, path: pagePath, type: '.html' });
       return;
     }

@@ -141,7 +141,9 @@ export async function letScannerRead(tab, count) {
  * nothing of it).
  */
 export const permissionProbes = (tab) =>
-  tab.evaluate(async () => ((await navigator.permissions.query({ name: 'camera' })).state === 'granted' ? 0 : 1));
+  tab.evaluate(async () =>
+    (await navigator.permissions.query({ name: 'camera' })).state === 'granted' ? 0 : 1,
+  );
 
 /** The app's own address in the tab. */
 export const appAddress = (tab) => tab.evaluate(() => location.href);

@@ -62,7 +62,12 @@ export function findExecutable(variable, names, label, install) {
 
 /** The Chromium in CHROMIUM_PATH, else the first on PATH; never a downloaded one. */
 export const findChromium = () =>
-  findExecutable('CHROMIUM_PATH', ['chromium', 'chromium-browser'], 'Chromium', 'on Debian: apt-get install chromium');
+  findExecutable(
+    'CHROMIUM_PATH',
+    ['chromium', 'chromium-browser'],
+    'Chromium',
+    'on Debian: apt-get install chromium',
+  );
 
 export function freePort() {
   return new Promise((resolve, reject) => {
@@ -76,7 +81,8 @@ export function freePort() {
 }
 
 /** Whether this process is a test file that node --test runs (not a script it started). */
-const inBrowserTestFile = Boolean(process.env.NODE_TEST_CONTEXT) && /\.test\.mjs$/.test(process.argv[1] ?? '');
+const inBrowserTestFile =
+  Boolean(process.env.NODE_TEST_CONTEXT) && /\.test\.mjs$/.test(process.argv[1] ?? '');
 
 // What this process has under way, for a stop on a signal (see `stopCleanlyOnSignals`).
 const scratchFolders = new Set();
@@ -253,8 +259,12 @@ export const TAB_SCRIPT_PATH = '/ulvo-e2e-tab-script.js';
  * makes the service answer the addresses that `matches(url)` picks `delayMs` late, with
  * `headers` added, or with `file` instead; it returns what withdraws that answer.
  */
-export async function startService(pagePath = DEFAULT_PAGE, { projectRoot, compress, tabScriptsFromService } = {}) {
-  const shared = projectRoot === undefined && inBrowserTestFile ? process.env[SHARED_BUILD_VARIABLE] : undefined;
+export async function startService(
+  pagePath = DEFAULT_PAGE,
+  { projectRoot, compress, tabScriptsFromService } = {},
+) {
+  const shared =
+    projectRoot === undefined && inBrowserTestFile ? process.env[SHARED_BUILD_VARIABLE] : undefined;
   const { appDir: sharedDir, port: sharedPort } = shared ? JSON.parse(shared) : {};
   const port = sharedPort ?? (await freePort());
   const appDir = sharedDir ?? makeScratch('ulvo-e2e-app-');
@@ -426,33 +436,7 @@ export async function scanOnce(page, frame) {
 }
 
 /**
- * For `addInitScript`: every camera the app opens films black until `showCameras`
- * is called, so that a test can act while the scanner is open and then let it read
- * its code. The app's camera tracks are kept in `window.appCameraTracks`.
- */
-export function holdCamerasDark() {
-  if (window !== window.top) return;
-  window.appCameraTracks = [];
-  window.camerasShown = false;
-  // The most cameras live at once, and how many opened while the tab was hidden.
-  window.mostLiveCameras = 0;
-  window.camerasOpenedHidden = 0;
-  const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
-  navigator.mediaDevices.getUserMedia = async (constraints) => {
-    const stream = await open(constraints);
-    for (const track of stream.getVideoTracks()) {
-      track.enabled = window.camerasShown;
-      window.appCameraTracks.push(track);
-    }
-    const live = window.appCameraTracks.filter((track) => track.readyState === 'live').length;
-    window.mostLiveCameras = Math.max(window.mostLiveCameras, live);
-    if (document.visibilityState === 'hidden') window.camerasOpenedHidden++;
-    return stream;
-  };
-}
-
-/**
- * For `addInitScript(delayStepsBack, ms)`: each `history.back()` of the app's document is
+ * For a tab's scripts (`[delayStepsBack, ms]`): each `history.back()` of the app's document is
  * carried out `delayMs` later, as a browser slow to step back does (Firefox can take most
  * of a second). The page's own history in the frame is not slowed.
  */
@@ -465,23 +449,10 @@ export function delayStepsBack(delayMs) {
 }
 
 /**
- * For `addInitScript(delayCameras, ms)`: every camera the app asks for opens `delayMs`
- * late, as a slow camera does; `window.cameraAsked` resolves at the first request.
- * Add it after `holdCamerasDark`, whose recording it then wraps.
+ * For a tab's scripts: a permission query for the camera fails, as it does in a browser
+ * whose Permissions API knows no `'camera'` (it throws a TypeError there; Firefox 153
+ * answers it, with `prompt`, `granted` or `denied`).
  */
-export function delayCameras(delayMs) {
-  if (window !== window.top) return;
-  let asked;
-  window.cameraAsked = new Promise((resolve) => (asked = resolve));
-  const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
-  navigator.mediaDevices.getUserMedia = async (constraints) => {
-    asked();
-    await new Promise((resolve) => setTimeout(resolve, delayMs));
-    return open(constraints);
-  };
-}
-
-/** For `addInitScript`: a permission query for the camera fails, as Firefox's does. */
 export function cameraStateUnreadable() {
   const query = Permissions.prototype.query;
   Permissions.prototype.query = function (descriptor) {
@@ -492,14 +463,6 @@ export function cameraStateUnreadable() {
   };
 }
 
-/** The service answers the page addresses that `matches` picks `delayMs` late, as a slow server does. */
-export function slowPages(context, matches, delayMs) {
-  return context.route(matches, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, delayMs));
-    await route.continue();
-  });
-}
-
 /** In the page: the tab goes to the background (`hidden`) or comes back (`visible`). */
 export function setVisibility(state) {
   if (state === 'hidden') {
@@ -508,14 +471,6 @@ export function setVisibility(state) {
     delete document.visibilityState;
   }
   document.dispatchEvent(new Event('visibilitychange'));
-}
-
-/** Lets every camera the app has opened, or will open, film what it sees. */
-export function showCameras(page) {
-  return page.evaluate(() => {
-    window.camerasShown = true;
-    window.appCameraTracks.forEach((track) => (track.enabled = true));
-  });
 }
 
 export function screenshotPath(name) {

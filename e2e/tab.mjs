@@ -45,7 +45,8 @@ function textCount(text, visible) {
 export const answerSource = (source) =>
   `Promise.resolve().then(() => ${source}).then(` +
   `(value) => JSON.stringify({ value }), ` +
-  `(error) => JSON.stringify({ error: String(error?.stack ?? error), name: error?.name ?? null }))`;
+  // WebKit's stack holds no message.
+  `(error) => JSON.stringify({ error: error instanceof Error ? error.name + ': ' + error.message + '\\n' + error.stack : String(error), name: error?.name ?? null }))`;
 
 /** What the page answered to `answerSource`: the value, or the page's error thrown here. */
 export function readAnswer(json, where) {
@@ -67,8 +68,10 @@ export class Tab {
     this.engine = engine;
   }
 
-  goTo(url) {
-    return this.driver.goTo(url);
+  /** Goes to `url`, and resolves once its document (or the one it redirects to) is there. */
+  async goTo(url) {
+    await this.driver.goTo(url);
+    await this.waitFor(() => location.protocol !== 'about:' && document.readyState !== 'loading');
   }
 
   /** `fn(...args)` in the app's document; resolves with its (awaited, JSON) value. */

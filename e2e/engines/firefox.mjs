@@ -1,14 +1,21 @@
 // Firefox ESR through puppeteer-core over WebDriver BiDi, headless: each tab in a user
 // context of its own, its scripts added as preload scripts (which BiDi runs in every
 // document of the tab, frames included).
-import puppeteer from 'puppeteer-core';
+import { launch as launchPuppeteer } from 'puppeteer-core';
 
-import { findExecutable, makeScratch, registerBrowser, removeScratch, stopsCleanlyOnSignals } from '../harness.mjs';
+import {
+  findExecutable,
+  makeScratch,
+  registerBrowser,
+  removeScratch,
+  stopsCleanlyOnSignals,
+} from '../harness.mjs';
 
 const VIEWPORT = { width: 420, height: 800 };
 
 export const FIREFOX_INSTALL = 'on Debian: apt-get install firefox-esr';
-export const findFirefox = () => findExecutable('FIREFOX_PATH', ['firefox-esr', 'firefox'], 'Firefox ESR', FIREFOX_INSTALL);
+export const findFirefox = () =>
+  findExecutable('FIREFOX_PATH', ['firefox-esr', 'firefox'], 'Firefox ESR', FIREFOX_INSTALL);
 
 const PREFERENCES = {
   // A camera of the engine's own (with no device: none is found) is permitted without asking.
@@ -30,7 +37,7 @@ async function serviceFrameOf(page) {
 
 export async function launch() {
   const profile = makeScratch('ulvo-e2e-firefox-');
-  const launching = puppeteer.launch({
+  const launching = launchPuppeteer({
     browser: 'firefox',
     executablePath: findFirefox(),
     headless: true,

@@ -19,7 +19,8 @@ export const ENGINE_NAMES = Object.keys(ENGINES);
 /** The engine this run's browser tests use. */
 export function engineName() {
   const name = process.env[ENGINE_VARIABLE] ?? 'chromium';
-  if (!ENGINES[name]) throw new Error(`${ENGINE_VARIABLE} is "${name}"; it can be ${ENGINE_NAMES.join(', ')}`);
+  if (!ENGINES[name])
+    throw new Error(`${ENGINE_VARIABLE} is "${name}"; it can be ${ENGINE_NAMES.join(', ')}`);
   return name;
 }
 

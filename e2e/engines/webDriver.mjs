@@ -19,7 +19,9 @@ export class WebDriverSession {
 
   /** Opens a session with `capabilities` (its `alwaysMatch`), whose scripts and loads time out after `timeoutMs`. */
   static async open(origin, capabilities, timeoutMs) {
-    const { sessionId } = await command(origin, 'POST', '/session', { capabilities: { alwaysMatch: capabilities } });
+    const { sessionId } = await command(origin, 'POST', '/session', {
+      capabilities: { alwaysMatch: capabilities },
+    });
     const session = new WebDriverSession(origin, sessionId);
     await session.send('POST', '/timeouts', { script: timeoutMs, pageLoad: timeoutMs, implicit: 0 });
     return session;

@@ -96,13 +96,17 @@ export async function launch() {
       await Promise.allSettled([...sessions].map((session) => session.close()));
       sessions.clear();
       service.setTabScript(script);
-      const session = await WebDriverSession.open(origin, {
-        acceptInsecureCerts: true,
-        // Back and Forward return at once, as the other engines' do: the driver would wait for
-        // a load of the top document, which a step in the frame's history never brings.
-        pageLoadStrategy: 'none',
-        'webkitgtk:browserOptions': { binary: miniBrowser, args: ['--automation'] },
-      }, COMMAND_LIMIT_MS);
+      const session = await WebDriverSession.open(
+        origin,
+        {
+          acceptInsecureCerts: true,
+          // Back and Forward return at once, as the other engines' do: the driver would wait for
+          // a load of the top document, which a step in the frame's history never brings.
+          pageLoadStrategy: 'none',
+          'webkitgtk:browserOptions': { binary: miniBrowser, args: ['--automation'] },
+        },
+        COMMAND_LIMIT_MS,
+      );
       sessions.add(session);
       await session.send('POST', '/window/rect', VIEWPORT).catch(() => {});
       // Commands act in the top document unless told otherwise; the service page is its frame 0.
@@ -111,7 +115,9 @@ export async function launch() {
         goTo: (url) => session.goTo(url),
         evaluate: async (where, source) => {
           await actIn(where);
-          return session.executeAsync(`const done = arguments[arguments.length - 1]; (${source}).then(done);`);
+          return session.executeAsync(
+            `const done = arguments[arguments.length - 1]; (${source}).then(done);`,
+          );
         },
         click: async (where, selector) => {
           await actIn(where);

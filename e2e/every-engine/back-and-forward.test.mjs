@@ -52,11 +52,13 @@ async function assertScannerLeft(tab) {
 
 /** The user's click on the scan button asks twice: the page's handler posts a second message. */
 async function askTwiceAtOnce(tab) {
-  await tab.evaluateInFrame((button) =>
-    document.querySelector(button).addEventListener('click', () => {
-      window.FlutterQRScanner.postMessage('openNativeScanner');
-    }),
-  SCAN_BUTTON);
+  await tab.evaluateInFrame(
+    (button) =>
+      document.querySelector(button).addEventListener('click', () => {
+        window.FlutterQRScanner.postMessage('openNativeScanner');
+      }),
+    SCAN_BUTTON,
+  );
   await tab.clickInFrame(SCAN_BUTTON);
 }
 
@@ -67,7 +69,7 @@ async function askAgainOverTheFirst(tab) {
 }
 
 describe(`navigating the app in ${ENGINE}`, () => {
-  it("closes the scanner with its back control, a link named after the app, with no result", async () => {
+  it('closes the scanner with its back control, a link named after the app, with no result', async () => {
     const tab = await openAppFilmingBlank();
     await openScanner(tab);
     await tab.click(BACK_CONTROL);
@@ -123,7 +125,11 @@ describe(`navigating the app in ${ENGINE}`, () => {
       await tab.waitFor(() => window.canvasCamera.live() === 1, [], { timeout: 5000 });
       await letScannerRead(tab, 1);
       assert.deepEqual(await delivered(tab), [{ text: CODE_TEXT, page: bench.service.pageUrl, args: 1 }]);
-      assert.equal(await tab.evaluate(() => window.canvasCamera.mostLive), 1, 'two cameras were live at once');
+      assert.equal(
+        await tab.evaluate(() => window.canvasCamera.mostLive),
+        1,
+        'two cameras were live at once',
+      );
       await assertCleanEnd(tab, bench.service);
       await tab.close();
     });

@@ -78,13 +78,15 @@ describe(`a camera that fails, in ${ENGINE}`, () => {
         assert.equal(await scannersShown(tab), 0, 'a scanner opened');
       } else {
         await tab.waitForText(SCANNER_TITLE, { timeout: NOTHING_OPENS_MS * 5 }).catch(async (error) => {
-          throw new Error(`no scanner opened (page errors: ${JSON.stringify(await tab.pageErrors())}): ${error.message}`);
+          throw new Error(
+            `no scanner opened (page errors: ${JSON.stringify(await tab.pageErrors())}): ${error.message}`,
+          );
         });
         await tab.waitFor((selector) => document.querySelector(selector) !== null, [SCANNER_ERROR]);
         await sleep(SETTLE_MS);
         assert.equal(await countOf(tab, SCANNER_ERROR), 1);
         assert.equal(await liveCameras(tab), 0);
-        await tab.screenshot(`camera-${what.split(" ")[0]}`);
+        await tab.screenshot(`camera-${what.split(' ')[0]}`);
         await tab.click(BACK_CONTROL);
       }
       assert.deepEqual(await delivered(tab), []);

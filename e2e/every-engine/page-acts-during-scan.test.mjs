@@ -110,7 +110,10 @@ describe(`a page acting during a scan, in ${ENGINE}`, () => {
       }, check);
       await openScanner(tab);
       await letScannerRead(tab, 1);
-      await tab.waitFor((url) => document.querySelector('iframe').contentWindow.location.href === url, [check]);
+      await tab.waitFor(
+        (url) => document.querySelector('iframe').contentWindow.location.href === url,
+        [check],
+      );
       await sleep(SETTLE_MS);
       assert.equal(await tab.frameUrl(), check, 'the page was walked back');
       if (checkPageAsks) {
@@ -137,7 +140,8 @@ describe(`a page acting during a scan, in ${ENGINE}`, () => {
     ['history.back() on its first entry', historyBack, { firstEntry: true }],
   ];
   // WebKit 2.50 has no Navigation API unless it is switched on.
-  if (NAVIGATION_API) ownBacks.push(['navigation.back()', (tab) => tab.evaluateInFrame(() => void window.navigation.back())]);
+  if (NAVIGATION_API)
+    ownBacks.push(['navigation.back()', (tab) => tab.evaluateInFrame(() => void window.navigation.back())]);
   for (const [variant, ownBack, { slowServer = false, firstEntry = false } = {}] of ownBacks) {
     it(`moves the page in its own history when it calls ${variant} while the scanner is open`, async () => {
       const tab = await openAppFilmingBlank();
@@ -207,7 +211,11 @@ describe(`a page acting during a scan, in ${ENGINE}`, () => {
     await sleep(SETTLE_MS);
     assert.equal(await tab.evaluate(() => window.canvasCamera.live()), 0, 'a camera is live while hidden');
     // Only the permission's own camera, ended at once, opens while hidden.
-    assert.equal(await tab.evaluate(() => window.canvasCamera.openedHidden), probes, 'cameras opened while hidden');
+    assert.equal(
+      await tab.evaluate(() => window.canvasCamera.openedHidden),
+      probes,
+      'cameras opened while hidden',
+    );
 
     await tab.evaluate(setVisibility, 'visible');
     await letScannerRead(tab, 1);

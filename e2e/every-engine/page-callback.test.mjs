@@ -35,7 +35,9 @@ after(() => bench?.stop());
 
 const isPage = (url) => url.pathname === ADMIN_PAGE_PATH;
 const receivedTexts = (tab) =>
-  tab.evaluateInFrame(() => [...document.querySelectorAll('#received .code')].map((code) => code.textContent));
+  tab.evaluateInFrame(() =>
+    [...document.querySelectorAll('#received .code')].map((code) => code.textContent),
+  );
 
 describe(`what the page does in its callback, in ${ENGINE}`, () => {
   it("ends on the page's own address when the callback goes to a relative '?code=' address, and stays there", async () => {

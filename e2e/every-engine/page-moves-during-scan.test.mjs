@@ -75,7 +75,9 @@ const PAGE_MOVES = [
 ];
 
 const receivedTexts = (tab) =>
-  tab.evaluateInFrame(() => [...document.querySelectorAll('#received .code')].map((code) => code.textContent));
+  tab.evaluateInFrame(() =>
+    [...document.querySelectorAll('#received .code')].map((code) => code.textContent),
+  );
 
 describe(`the service page moving while the scanner is open, in ${ENGINE}`, () => {
   for (const [move, goTo, backsToReturn] of PAGE_MOVES) {
@@ -101,9 +103,10 @@ describe(`the service page moving while the scanner is open, in ${ENGINE}`, () =
           assert.equal(await tab.frameUrl(), moved, `Back ${back} of ${backsToReturn} moved the page`);
         }
         await tab.back();
-        await tab.waitFor((url) => document.querySelector('iframe').contentWindow.location.href === url, [
-          service.pageUrl,
-        ]);
+        await tab.waitFor(
+          (url) => document.querySelector('iframe').contentWindow.location.href === url,
+          [service.pageUrl],
+        );
         assert.equal(await scannersShown(tab), 0);
       }
       await tab.close();
@@ -115,9 +118,10 @@ describe(`the service page moving while the scanner is open, in ${ENGINE}`, () =
     // Same server, other origin: a page the app cannot reach into.
     const elsewhere = service.pageUrl.replace('//localhost:', '//127.0.0.1:');
     await tab.evaluateInFrame((address) => (window.location.href = address), elsewhere);
-    await tab.waitForInFrame((address) => location.href === address && document.readyState === 'complete', [
-      elsewhere,
-    ]);
+    await tab.waitForInFrame(
+      (address) => location.href === address && document.readyState === 'complete',
+      [elsewhere],
+    );
 
     await letScannerRead(tab, 0);
     await tab.waitForTextGone(SCANNER_TITLE, { timeout: 20_000 });

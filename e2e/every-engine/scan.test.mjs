@@ -45,7 +45,10 @@ describe(`the app in ${ENGINE}`, () => {
     const shownAt = await tab.waitFor(() => document.querySelector('iframe') && performance.now(), [], {
       timeout: SPLASH_MS * 4,
     });
-    assert.ok(shownAt >= SPLASH_EARLIEST_MS, `the web page appeared ${Math.round(shownAt)} ms after navigation`);
+    assert.ok(
+      shownAt >= SPLASH_EARLIEST_MS,
+      `the web page appeared ${Math.round(shownAt)} ms after navigation`,
+    );
     assert.ok(shownAt < SPLASH_LATEST_MS, `the web page appeared late: ${Math.round(shownAt)} ms`);
     await tab.waitForTextGone(SPLASH_TITLE);
     await tab.waitForInFrame(() => document.body?.innerText.includes('Accreditation check'));
@@ -62,7 +65,10 @@ describe(`the app in ${ENGINE}`, () => {
     await tab.waitForTextGone(SCANNER_TITLE);
     await sleep(1000);
     assert.deepEqual(await delivered(tab), [{ text: CODE_TEXT, page: bench.service.pageUrl, args: 1 }]);
-    assert.equal(await tab.evaluateInFrame(() => document.querySelector('#received .code').textContent), CODE_TEXT);
+    assert.equal(
+      await tab.evaluateInFrame(() => document.querySelector('#received .code').textContent),
+      CODE_TEXT,
+    );
     // The decoder's WebAssembly included: everything comes from the app's own origin.
     const loaded = await tab.evaluate(() => [
       ...performance.getEntriesByType('resource').map(({ name }) => name),
@@ -71,7 +77,10 @@ describe(`the app in ${ENGINE}`, () => {
         .contentWindow.performance.getEntriesByType('resource')
         .map(({ name }) => name),
     ]);
-    assert.ok(loaded.some((url) => url.endsWith('.wasm')), `the decoder was loaded: ${loaded.join(', ')}`);
+    assert.ok(
+      loaded.some((url) => url.endsWith('.wasm')),
+      `the decoder was loaded: ${loaded.join(', ')}`,
+    );
     assert.deepEqual(
       loaded.filter((url) => new URL(url).origin !== new URL(bench.service.appUrl).origin),
       [],
@@ -110,7 +119,10 @@ describe(`the app in ${ENGINE}`, () => {
     // Same server, other origin: the app cannot reach into that page.
     const elsewhere = bench.service.pageUrl.replace('//localhost:', '//127.0.0.1:');
     await tab.evaluateInFrame((url) => (window.location.href = url), elsewhere);
-    await tab.waitForInFrame((url) => location.href === url && document.readyState === 'complete', [elsewhere]);
+    await tab.waitForInFrame(
+      (url) => location.href === url && document.readyState === 'complete',
+      [elsewhere],
+    );
     await sleep(500);
     assert.equal(await tab.evaluateInFrame(() => typeof window.FlutterQRScanner), 'undefined');
     assert.deepEqual(await tab.pageErrors(), []);
