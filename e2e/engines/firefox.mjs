@@ -1,6 +1,8 @@
 // Firefox ESR through puppeteer-core over WebDriver BiDi, headless: each tab in a user
 // context of its own, its scripts added as preload scripts (which BiDi runs in every
 // document of the tab, frames included).
+import { once } from 'node:events';
+
 import { launch as launchPuppeteer } from 'puppeteer-core';
 
 import {
@@ -50,8 +52,16 @@ export async function launch() {
     handleSIGTERM: !stopsCleanlyOnSignals(),
     handleSIGHUP: !stopsCleanlyOnSignals(),
   });
+  // Closed once its process has ended: until then Firefox may still write into its profile.
+  const closeAndWait = async (launched) => {
+    const process = launched.process();
+    const ended =
+      process && process.exitCode === null && process.signalCode === null ? once(process, 'exit') : undefined;
+    await launched.close();
+    await ended;
+  };
   const browser = await registerBrowser(
-    launching.then((launched) => ({ close: () => launched.close(), launched })),
+    launching.then((launched) => ({ close: () => closeAndWait(launched), launched })),
     () => removeScratch(profile),
   );
   const firefox = browser.launched;
