@@ -31,8 +31,8 @@ export function qrModules(text) {
  * `window.canvasCamera` steers it and tells what the app did with it: `show()`,
  * `blank()`, `refuse(name)` (later requests reject with a DOMException of that name;
  * `refuse()` lifts it), `openDelayMs`, `lose()` (the newest live camera ends as when
- * it is unplugged), and `tracks`, `live()`, `mostLive`, `openedHidden`, `asked`
- * (resolves at the first request).
+ * it is unplugged), and `tracks`, `live()`, `mostLive`, `openedHidden`, `requests`,
+ * `asked` (resolves at the first request) and `requested(n)` (resolves at the n-th).
  */
 export function installCanvasCamera({
   codes,
@@ -48,7 +48,8 @@ export function installCanvasCamera({
   const DARK = '#101010';
   const WALL = '#808080';
   const QUIET_ZONE = 4;
-  let askedNow;
+  // Who waits for the n-th request, by n.
+  const waiting = new Map();
   const camera = {
     shown,
     openDelayMs,
@@ -56,7 +57,16 @@ export function installCanvasCamera({
     tracks: [],
     mostLive: 0,
     openedHidden: 0,
-    asked: new Promise((resolve) => (askedNow = resolve)),
+    requests: 0,
+    requested(count) {
+      if (camera.requests >= count) return Promise.resolve();
+      if (!waiting.has(count)) {
+        let arrived;
+        const promise = new Promise((resolve) => (arrived = resolve));
+        waiting.set(count, { promise, arrived });
+      }
+      return waiting.get(count).promise;
+    },
     show() {
       camera.shown = true;
     },
@@ -68,11 +78,13 @@ export function installCanvasCamera({
     },
     live: () => camera.tracks.filter((track) => track.readyState === 'live').length,
     lose() {
-      const track = camera.tracks.filter((each) => each.readyState === 'live').at(-1);
-      track?.stop();
-      track?.dispatchEvent(new Event('ended'));
+      camera.tracks
+        .filter((each) => each.readyState === 'live')
+        .at(-1)
+        ?.lose();
     },
   };
+  camera.asked = camera.requested(1);
   window.canvasCamera = camera;
 
   function drawCode(context, rows) {
@@ -92,7 +104,8 @@ export function installCanvasCamera({
     });
   }
 
-  function openCanvasStream() {
+  /** A stream of a canvas that films the codes, drawn until `handedOut()`, the track the page got, has ended. */
+  function openCanvasStream(handedOut) {
     const canvas = document.createElement('canvas');
     canvas.width = size.width;
     canvas.height = size.height;
@@ -103,7 +116,10 @@ export function installCanvasCamera({
     // Drawn on a timer, not on animation frames, which a hidden tab does not get; each
     // drawing is a new frame of the stream.
     const timer = setInterval(() => {
-      if (track.readyState === 'ended') return clearInterval(timer);
+      if ((handedOut() ?? track).readyState === 'ended') {
+        track.stop();
+        return clearInterval(timer);
+      }
       const current =
         camera.shown && codes.length > 0 ? codes[Math.floor(frame / framesPerCode) % codes.length] : null;
       if (current) drawCode(context, current);
@@ -116,12 +132,46 @@ export function installCanvasCamera({
     return { stream, track };
   }
 
+  /**
+   * The canvas's stream as the page gets it, its track with `lose()`: the camera goes
+   * away, the track has ended when its `ended` event comes. Firefox hands an event a
+   * script dispatches on a track to no listener but `onended`: there the canvas plays
+   * in a video element whose own stream the page gets, which ends for real when the
+   * video loses its source.
+   */
+  async function openCameraStream() {
+    let given;
+    const canvas = openCanvasStream(() => given);
+    if (!HTMLMediaElement.prototype.mozCaptureStream) {
+      given = canvas.track;
+      given.lose = () => {
+        Object.defineProperty(given, 'readyState', { configurable: true, get: () => 'ended' });
+        given.dispatchEvent(new Event('ended'));
+        given.stop();
+        delete given.readyState;
+      };
+      return { stream: canvas.stream, track: given };
+    }
+    const replay = document.createElement('video');
+    replay.muted = true;
+    replay.srcObject = canvas.stream;
+    await replay.play();
+    const stream = replay.mozCaptureStream();
+    [given] = stream.getVideoTracks();
+    given.lose = () => {
+      canvas.track.stop();
+      replay.srcObject = null;
+    };
+    return { stream, track: given };
+  }
+
   MediaDevices.prototype.getUserMedia = async function (constraints) {
-    askedNow();
+    camera.requests++;
+    waiting.get(camera.requests)?.arrived();
     if (!constraints?.video) throw new TypeError('Only a camera is filmed here');
     if (camera.openDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, camera.openDelayMs));
     if (camera.refusal) throw new DOMException('The camera is not available', camera.refusal);
-    const { stream, track } = openCanvasStream();
+    const { stream, track } = await openCameraStream();
     camera.tracks.push(track);
     camera.mostLive = Math.max(camera.mostLive, camera.live());
     if (document.visibilityState === 'hidden') camera.openedHidden++;

@@ -1,4 +1,4 @@
-// The demo's development mode in real Chromium, run from a scratch copy of the project
+// The demo's development mode in real Chromium (Chromium only), run from a scratch copy of the project
 // so that a source file can be edited there: the app comes from Expo's dev server behind
 // the demo's HTTPS origin, scans, and shows an edit without a restart.
 import assert from 'node:assert/strict';
