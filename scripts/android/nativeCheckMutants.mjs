@@ -10,7 +10,8 @@
 // patch, the camera's Kotlin ones pass. While no platform stub carried its nullability or
 // deprecation and expo-modules-core's stubs made `module` public and left out ExpoView's final
 // members, the two missing `!!`, the dropped suppression, the `@PublishedApi internal` member
-// and `measureAndLayout` passed.
+// and `measureAndLayout` passed; while org.json and the platform classes beside it carried none,
+// the JSON text parsed without `!!` did.
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
@@ -178,6 +179,13 @@ const MUTANTS = [
     file: `${WEBVIEW_MAIN}/RNCWebViewManagerImpl.kt`,
     from: 'view.postUrl(url!!, postData)',
     to: 'view.postUrl(url, postData)',
+  },
+  {
+    what: 'a nullable text passed on without !! where org.json wants a text: the posted message parsed as JSONObject(String)',
+    library: WEBVIEW,
+    file: `${WEBVIEW_MAIN}/RNCWebViewManagerImpl.kt`,
+    from: 'val eventInitDict = JSONObject()',
+    to: 'val eventInitDict = JSONObject(args.getString(0))',
   },
   {
     what: 'a List where the Java setter wants a Set: RNCWebView.setMessagingAllowedOrigins',
