@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -46,7 +47,7 @@ export function settleResult<Name extends AwaitableScreen>(
   return true;
 }
 
-type PoppableNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'addListener' | 'pop'>;
+type PoppableNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'addListener' | 'dispatch'>;
 
 /**
  * For an awaited screen: settles its result with nothing when it leaves the
@@ -72,9 +73,10 @@ export function useScreenResult<Name extends AwaitableScreen>(
   return useCallback(
     (value: RootStackResults[Name]) => {
       if (!settleResult<Name>(resultKey, value)) return;
-      // The screen's own navigation object pops exactly this screen, unless it has left meanwhile.
+      // Exactly this screen, unless it has left meanwhile: a pop without its stack as the
+      // target would take the top screen, which can be one pushed above it while it closed.
       closeAfterHistory(resultKey, () => {
-        if (mounted.current) navigation.pop();
+        if (mounted.current) navigation.dispatch((state) => ({ ...StackActions.pop(), target: state.key }));
       });
     },
     [navigation, resultKey],
