@@ -86,12 +86,14 @@ describe('scan request in a browser', () => {
   });
 
   it('pushes the scanner after the head start when the camera is still opening', async () => {
-    slowCamera();
+    const camera = slowCamera();
     const { pushedScanners } = screenAskedToScan();
     await act(() => jest.advanceTimersByTimeAsync(CAMERA_HEAD_START_MS - 1));
     expect(pushedScanners()).toEqual([]);
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(pushedScanners()).toHaveLength(1);
+    // Answered, so that no later camera waits for it.
+    await camera.open();
   });
 
   it.each(['denied', 'permanentlyDenied', 'restricted', 'limited', 'provisional'])(

@@ -404,10 +404,15 @@ describe('BarcodeScannerView with the camera opened ahead of it', () => {
       if (slow) mockMediaDevices.getUserMedia.mockReturnValueOnce(opening.promise);
       const scanner = await showScanner();
       if (!slow) await act(async () => video().emit('playing'));
-      // A second scan request opens the camera for the scanner it is about to push.
+      // A second scan request opens the camera for the scanner it is about to push; the
+      // browser is asked for it once it has answered for the camera still opening.
       const upper = await cameraOpenedAhead();
+      if (slow) {
+        expect(mockMediaDevices.getUserMedia).toHaveBeenCalledTimes(1);
+        await act(async () => opening.resolve(fakeStream()));
+      }
+      expect(mockMediaDevices.getUserMedia).toHaveBeenCalledTimes(2);
       const upperCamera = mockStreams.at(-1)!;
-      if (slow) await act(async () => opening.resolve(fakeStream()));
       expect(screen.queryByTestId('scanner-error')).toBeNull();
       expect(liveTracks()).toEqual(upperCamera.getTracks());
       await scanner.cover(true);

@@ -40,8 +40,28 @@ async function requestBackCamera(): Promise<MediaStream> {
   return navigator.mediaDevices.getUserMedia(BACK_CAMERA);
 }
 
+/**
+ * How long a camera opening waits at most for an earlier one, still opening, to be answered:
+ * a browser that never answers (its permission prompt left open) holds no later camera back for good.
+ */
+export const EARLIER_CAMERA_WAIT_MS = 2000;
+
+/** Resolves once every one of `promises` has settled, or after `ms`. */
+function settledWithin(promises: readonly Promise<unknown>[], ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void Promise.allSettled(promises).then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
 /** Every opening whose camera has not been ended yet: at most one, once the last opening is made. */
 const openings = new Set<CameraOpening>();
+
+/** The cameras asked of the browser that it has not answered yet, ended ones too. */
+const unanswered = new Set<Promise<MediaStream>>();
 
 /** The camera opened only to have the browser ask for the permission, while it is being opened. */
 let probing: Promise<void> | undefined;
@@ -83,18 +103,28 @@ export class CameraOpening {
   private arrived: MediaStream | undefined;
 
   constructor() {
+    // Opened once the cameras still opening have been answered (and are ended), or after a
+    // wait for them, and once a camera that only asks for the permission is closed again:
+    // the browser is not asked for a second camera while it opens one, so no two are live.
+    const waits: Promise<unknown>[] = [];
+    if (unanswered.size > 0) waits.push(settledWithin([...unanswered], EARLIER_CAMERA_WAIT_MS));
+    if (probing) waits.push(probing.catch(() => {}));
     openings.forEach((other) => other.end());
     openings.add(this);
-    // Opened once a camera that only asks for the permission is closed again.
-    const asking = probing;
-    this.stream = asking ? asking.then(requestBackCamera, requestBackCamera) : requestBackCamera();
-    this.stream.then(
-      (stream) => {
-        this.arrived = stream;
-        if (this.endedByApp) endTracks(stream);
+    this.stream = waits.length > 0 ? Promise.all(waits).then(requestBackCamera) : requestBackCamera();
+    const stream = this.stream;
+    unanswered.add(stream);
+    stream.then(
+      (opened) => {
+        unanswered.delete(stream);
+        this.arrived = opened;
+        if (this.endedByApp) endTracks(opened);
       },
       // Whoever takes the camera hears of its failure; until then it is nobody's error.
-      () => openings.delete(this),
+      () => {
+        unanswered.delete(stream);
+        openings.delete(this);
+      },
     );
   }
 
