@@ -15,7 +15,7 @@ type Step = { readonly top: { state: unknown }; readonly page: PageEntry };
 export class FakeJointHistory {
   private readonly steps: Step[];
   private index = 0;
-  private loads = 0;
+  private moves = 0;
   private navigations = 0;
   private walking = false;
   private nextId = 1;
@@ -29,8 +29,20 @@ export class FakeJointHistory {
   /** Set by the test: what the app hears of a move of the page. */
   onPageMoved: () => void = () => {};
 
-  constructor(firstPage = 'A') {
-    this.steps = [{ top: { state: null }, page: this.pageEntry(firstPage) }];
+  /** The app's entry as the app's document last wrote it. */
+  private appEntry: { state: unknown };
+
+  /**
+   * `copiesAppEntry`: as WebKit does, a step the page's own navigation adds holds a copy
+   * of the app's entry, which the app's later rewrites do not reach (Chromium and Firefox
+   * share one entry between the steps).
+   */
+  constructor(
+    firstPage = 'A',
+    private readonly options: { copiesAppEntry?: boolean } = {},
+  ) {
+    this.appEntry = { state: null };
+    this.steps = [{ top: this.appEntry, page: this.pageEntry(firstPage) }];
   }
 
   /** @internal */
@@ -57,7 +69,7 @@ export class FakeJointHistory {
 
   readonly pagePosition = (): PagePosition => ({
     entries: this.current.page.id,
-    loads: this.loads,
+    moves: this.moves,
     navigations: this.navigations,
     walking: this.walking,
   });
@@ -68,8 +80,8 @@ export class FakeJointHistory {
    */
   pageNavigates(name: string, { foreign = false, unheard = false } = {}): void {
     this.navigations++;
-    this.addStep({ top: this.current.top, page: this.pageEntry(name, foreign) });
-    this.loads++;
+    this.addStep({ top: this.topForPageStep(), page: this.pageEntry(name, foreign) });
+    this.moves++;
     if (!unheard) this.onPageMoved();
   }
 
@@ -82,8 +94,8 @@ export class FakeJointHistory {
     this.onPageMoved();
     return {
       arrive: () => {
-        this.addStep({ top: this.current.top, page: this.pageEntry(name) });
-        this.loads++;
+        this.addStep({ top: this.topForPageStep(), page: this.pageEntry(name) });
+        this.moves++;
         this.onPageMoved();
       },
     };
@@ -97,7 +109,7 @@ export class FakeJointHistory {
   pageReplaces(name: string): void {
     this.navigations++;
     this.steps[this.index] = { ...this.current, page: this.pageEntry(name) };
-    this.loads++;
+    this.moves++;
     this.onPageMoved();
   }
 
@@ -130,11 +142,33 @@ export class FakeJointHistory {
     const to = this.steps[this.index + delta];
     if (!to) return;
     this.index += delta;
+    this.traversed();
     if (to.top !== from.top) this.onPopState(to.top.state, userInitiated);
     if (to.page !== from.page) {
-      this.loads++;
+      this.moves++;
       this.onPageMoved();
     }
+  }
+
+  private topForPageStep(): { state: unknown } {
+    return this.options.copiesAppEntry ? { state: this.current.top.state } : this.current.top;
+  }
+
+  /** @internal */
+  appWrites(how: 'push' | 'replace', state: unknown): void {
+    if (how === 'push') {
+      this.appEntry = { state };
+      this.addStep({ top: this.appEntry, page: this.current.page });
+    } else {
+      // The app's entry is shared by every step that shows it, but for copies.
+      this.appEntry.state = state;
+      if (!this.options.copiesAppEntry) this.current.top.state = state;
+    }
+  }
+
+  /** @internal */
+  traversed(): void {
+    this.appEntry = this.current.top;
   }
 
   /** @internal */
@@ -154,11 +188,8 @@ function createAppHistory(joint: FakeJointHistory): AppHistory {
     get state(): unknown {
       return joint.current.top.state;
     },
-    push: (state) => joint.addStep({ top: { state }, page: joint.current.page }),
-    replace: (state) => {
-      // The app's entry is shared by every step that shows it.
-      joint.current.top.state = state;
-    },
+    push: (state) => joint.appWrites('push', state),
+    replace: (state) => joint.appWrites('replace', state),
     back: () => {
       joint.appBacks++;
       queueMicrotask(() => joint.traverse(-1, false));

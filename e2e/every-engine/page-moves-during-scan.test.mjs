@@ -45,8 +45,9 @@ const pageIsAt = (tab, url) =>
  * Ways for the page to move to another page of its origin by itself, each with how many
  * of the browser's Backs on the web screen, once the scan is over, take the page back to
  * where it was: one, as in a web view, except where the app cannot read the page's place
- * (WebKit, without the Navigation API) and a new document left the scanner's entry
- * rewritten, which the first Back steps over with nothing to see. After a replaced
+ * (WebKit, without the Navigation API) and the page's move (a new document, or an entry
+ * it pushed) left the scanner's entry rewritten, which the first Back steps over with
+ * nothing to see. After a replaced
  * address, where a Back goes is the tab's: Chromium keeps the address replaced in the
  * step before the scanner's, Firefox and WebKit keep none.
  */
@@ -62,7 +63,7 @@ const PAGE_MOVES = [
   [
     'the same document, on a history entry of its own',
     (tab, url) => tab.evaluateInFrame((address) => window.history.pushState({}, '', address), url),
-    1,
+    NAVIGATION_API ? 1 : 2,
   ],
   [
     'a new document in place of its own (location.replace)',

@@ -41,7 +41,8 @@ export type EmbeddedPages = { position(): PagePosition; stop(): void };
  * Follows the pages in the document's frames, which share the document's session
  * history: where they stand in it, and `onMove` after each move, to another
  * document (the frame's `load`) or within one (the page's `currententrychange`,
- * where the page can be read), and at the start of each navigation (`navigate`).
+ * where the page can be read; its own `pushState` and `replaceState` where it has no
+ * Navigation API), and at the start of each navigation (`navigate`).
  *
  * A frame's page shares the browser's history with the app, but its own history
  * is the page's, as in the web view on a phone: where the page can be read, its
@@ -49,7 +50,7 @@ export type EmbeddedPages = { position(): PagePosition; stop(): void };
  * Navigation API), not the tab's, so they move the page and never close a screen.
  */
 export function watchEmbeddedPages(document: Document, onMove: () => void): EmbeddedPages {
-  let loads = 0;
+  let moves = 0;
   let navigations = 0;
   let watching = true;
   // A page's walk through its own history is under way from its call until the page hears
@@ -73,12 +74,18 @@ export function watchEmbeddedPages(document: Document, onMove: () => void): Embe
     moved();
   };
 
-  // One `navigation` per document (the frame's window stays the same across its documents).
-  const pagesFollowed = new WeakSet<PageNavigation>();
+  const movedInPlace = () => {
+    moves++;
+    moved();
+  };
+
+  // Each document once (the frame's window stays the same across its documents).
+  const pagesFollowed = new WeakSet<Document>();
   const followPage = (frame: HTMLIFrameElement) => {
     const { page, navigation } = pageOf(frame) ?? {};
-    if (!page || !navigation || pagesFollowed.has(navigation)) return;
-    pagesFollowed.add(navigation);
+    if (!page || pagesFollowed.has(page.document)) return;
+    pagesFollowed.add(page.document);
+    if (!navigation) return followEntriesMade(page, movedInPlace);
     navigation.addEventListener('currententrychange', moved);
     navigation.addEventListener('navigate', onNavigate);
     keepHistoryToPage(page, navigation, onWalk);
@@ -87,7 +94,7 @@ export function watchEmbeddedPages(document: Document, onMove: () => void): Embe
   const onLoad = (event: Event) => {
     if (!isFrame(event.target)) return;
     walkArrived();
-    loads++;
+    moves++;
     followPage(event.target);
     moved();
   };
@@ -99,7 +106,7 @@ export function watchEmbeddedPages(document: Document, onMove: () => void): Embe
       const ids = Array.from(document.querySelectorAll('iframe'), entryIdOf);
       return {
         entries: ids.includes(null) ? null : ids.join(' '),
-        loads,
+        moves,
         navigations,
         walking: walkTimer !== undefined,
       };
@@ -110,6 +117,23 @@ export function watchEmbeddedPages(document: Document, onMove: () => void): Embe
       document.removeEventListener('load', onLoad, true);
     },
   };
+}
+
+/**
+ * In a page without the Navigation API (WebKit's, by default), tells `onMove` of each
+ * entry the page makes in its own document (`pushState`, `replaceState`, a new fragment),
+ * which no `load` tells: a scanner open meanwhile then gets its entry above the page's.
+ */
+function followEntriesMade(page: PageWindow, onMove: () => void): void {
+  for (const name of ['pushState', 'replaceState'] as const) {
+    const own = page.history[name].bind(page.history);
+    const made = (...args: Parameters<History['pushState']>) => {
+      own(...args);
+      onMove();
+    };
+    Object.defineProperty(page.history, name, { value: made, configurable: true, writable: true });
+  }
+  page.addEventListener('hashchange', onMove);
 }
 
 /**

@@ -9,8 +9,8 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
  * history whose frame shows page A. The stack tells the tie of each change
  * after it, as the navigator's state event does.
  */
-async function tiedStack() {
-  const joint = new FakeJointHistory('A');
+async function tiedStack(browser: ConstructorParameters<typeof FakeJointHistory>[1] = {}) {
+  const joint = new FakeJointHistory('A', browser);
   const routes: string[] = [];
   const stack = {
     routeKeys: () => routes,
@@ -146,19 +146,38 @@ describe('StackHistory', () => {
     expect(routes).toEqual(['web']);
   });
 
-  it('keeps Back to closing the screen once the page has moved under it, and the page where it went', async () => {
-    const { joint, routes, open, browserBack } = await tiedStack();
-    await open('scanner-1');
-    await open('scanner-2');
-    joint.pageNavigates('B');
-    await settle();
-    await browserBack();
-    expect(routes).toEqual(['web', 'scanner-1']);
-    expect(joint.pageShown).toBe('B');
-    await browserBack();
-    expect(routes).toEqual(['web']);
-    expect(joint.pageShown).toBe('B');
-  });
+  it.each([
+    [
+      'one entry of the app shared by every step, as Chromium and Firefox keep it',
+      {},
+      (joint: Joint) => joint.pageNavigates('B'),
+    ],
+    [
+      "a copy of the app's entry in the page's new step, as WebKit keeps it",
+      { copiesAppEntry: true },
+      (joint: Joint) => joint.pageNavigates('B'),
+    ],
+    [
+      "a copy of the app's entry, and a page that cannot be read, as in WebKit without the Navigation API",
+      { copiesAppEntry: true },
+      (joint: Joint) => joint.pageNavigates('B', { foreign: true }),
+    ],
+  ])(
+    'keeps Back to closing the screen once the page has moved under it, and the page where it went, with %s',
+    async (_case, browser, move) => {
+      const { joint, routes, open, browserBack } = await tiedStack(browser);
+      await open('scanner-1');
+      await open('scanner-2');
+      move(joint);
+      await settle();
+      await browserBack();
+      expect(routes).toEqual(['web', 'scanner-1']);
+      expect(joint.pageShown).toBe('B');
+      await browserBack();
+      expect(routes).toEqual(['web']);
+      expect(joint.pageShown).toBe('B');
+    },
+  );
 
   it('leaves a page that replaced itself where it is, which a step back would load again', async () => {
     const { joint, routes, open, closeTop, browserBack } = await tiedStack();

@@ -5,8 +5,12 @@ export type PagePosition = {
    * one), or null when one of them cannot be read (another origin).
    */
   readonly entries: string | null;
-  /** How many documents the pages have loaded so far: the one sign of a move where entries cannot be read. */
-  readonly loads: number;
+  /**
+   * How many moves of the pages the app has seen: each document loaded, and where a page
+   * has no Navigation API, each entry it pushed or replaced itself; the one sign of a move
+   * where entries cannot be read.
+   */
+  readonly moves: number;
   /** How many navigations the pages have started, also those not arrived yet. */
   readonly navigations: number;
   /** Whether a page has asked to walk its own history (its `history.back()`, say) and not arrived yet. */
@@ -30,6 +34,8 @@ export type NavigationStack = {
 
 type Entry = {
   readonly session: string;
+  /** Which of the session's writes this is: a browser can show an entry as it was before a rewrite. */
+  readonly serial: number;
   /** The stack this entry shows, bottom first. */
   readonly routes: readonly string[];
   /** Where the embedded pages stood when the entry was made. */
@@ -50,6 +56,9 @@ export const STEP_BACK_TIMEOUT_MS = 1000;
  */
 export const STEP_BACK_FORGOTTEN_MS = 10 * STEP_BACK_TIMEOUT_MS;
 
+/** How many rewrites of entries the tie remembers, to read an entry a browser shows as it was before one. */
+const REWRITES_KEPT = 32;
+
 const sameRoutes = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((key, i) => key === b[i]);
 
@@ -59,7 +68,7 @@ const isStrictPrefix = (prefix: readonly string[], whole: readonly string[]) =>
 /** A page moved: another entry, or another document where entries cannot be read. */
 function pageMoved(then: PagePosition, now: PagePosition): boolean {
   if (then.entries !== null && now.entries !== null) return then.entries !== now.entries;
-  return then.entries !== now.entries || then.loads !== now.loads;
+  return then.entries !== now.entries || then.moves !== now.moves;
 }
 
 /**
@@ -88,6 +97,13 @@ export class StackHistory {
   private stepBackDone: (() => void) | undefined;
   /** When each step back the tie asked for, and has not seen arrive yet, was asked. */
   private readonly stepsBackAsked: number[] = [];
+  private writes = 0;
+  /**
+   * What each recent rewrite in place replaced, by the serial of the entry it replaced.
+   * WebKit keeps a copy of the app's entry in each step the page's own navigation adds,
+   * and a rewrite reaches only one of them: Back then shows the entry as it was.
+   */
+  private readonly rewrites = new Map<number, Entry>();
   /** Waiting for the history to hold no entry of these screens any more. */
   private readonly leaving = new Map<string, (() => void)[]>();
 
@@ -239,16 +255,33 @@ export class StackHistory {
     });
   }
 
+  /** The entry of this session that `state` holds, as last written. */
   private entryOf(state: unknown): Entry | undefined {
-    const entry = (state as { [STATE_KEY]?: Entry } | null | undefined)?.[STATE_KEY];
-    return entry?.session === this.session ? entry : undefined;
+    let entry = (state as { [STATE_KEY]?: Entry } | null | undefined)?.[STATE_KEY];
+    if (entry?.session !== this.session) return undefined;
+    for (let rewrite = this.rewrites.get(entry.serial); rewrite; rewrite = this.rewrites.get(entry.serial)) {
+      entry = rewrite;
+    }
+    return entry;
   }
 
-  private write(how: 'push' | 'replace', fields: Omit<Entry, 'session'>): Entry {
-    const entry: Entry = { ...fields, routes: [...fields.routes], session: this.session };
+  private write(how: 'push' | 'replace', fields: Omit<Entry, 'session' | 'serial'>): Entry {
+    const replaced = how === 'replace' ? this.entryOf(this.history.state) : undefined;
+    const entry: Entry = {
+      ...fields,
+      routes: [...fields.routes],
+      session: this.session,
+      serial: ++this.writes,
+    };
     const state = { [STATE_KEY]: entry };
     if (how === 'push') this.history.push(state);
     else this.history.replace(state);
+    if (replaced) this.rememberRewrite(replaced.serial, entry);
     return entry;
+  }
+
+  private rememberRewrite(serial: number, entry: Entry): void {
+    this.rewrites.set(serial, entry);
+    if (this.rewrites.size > REWRITES_KEPT) this.rewrites.delete(this.rewrites.keys().next().value!);
   }
 }
