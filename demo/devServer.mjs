@@ -1,6 +1,7 @@
 // The demo's development mode: Expo's dev server (Metro, with fast refresh) on a
 // loopback port of its own, and what forwards the demo server's requests to it, so that
 // the app and the service's page share one HTTPS origin as they do in the built demo.
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { get, request } from 'node:http';
 import { connect, createServer } from 'node:net';
@@ -118,6 +119,33 @@ export function forwardRequest(origin, incoming, outgoing) {
     (answer) => {
       outgoing.writeHead(answer.statusCode ?? 502, answer.statusMessage, answer.headers);
       answer.pipe(outgoing);
+    },
+  );
+  upstream.on('error', () => {
+    if (outgoing.headersSent) outgoing.destroy();
+    else outgoing.writeHead(502, { 'content-type': 'text/plain' }).end('The dev server does not answer.\n');
+  });
+  incoming.pipe(upstream);
+}
+
+/**
+ * Forwards a request for a document to the dev server at `origin`, as `forwardRequest`
+ * does, with its HTML passed through `rewrite` (the answer comes uncompressed for it).
+ */
+export function forwardDocument(origin, incoming, outgoing, rewrite) {
+  const { hostname, port } = new URL(origin);
+  const { 'accept-encoding': _compressed, ...headers } = incoming.headers;
+  const upstream = request(
+    { host: hostname, port, method: incoming.method, path: incoming.url, headers },
+    (answer) => {
+      const chunks = [];
+      answer.on('data', (chunk) => chunks.push(chunk));
+      answer.on('end', () => {
+        const html = /^text\/html/i.test(answer.headers['content-type'] ?? '');
+        const body = html ? rewrite(Buffer.concat(chunks)) : Buffer.concat(chunks);
+        const { 'content-length': _length, ...answerHeaders } = answer.headers;
+        outgoing.writeHead(answer.statusCode ?? 502, answer.statusMessage, answerHeaders).end(body);
+      });
     },
   );
   upstream.on('error', () => {

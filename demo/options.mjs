@@ -1,17 +1,28 @@
-// The demo's command line: npm run demo -- [--port N] [--page FILE] [--dev]
+// The demo's command line: npm run demo -- [--port N] [--page FILE] [--dev] [--camera-shows TEXT]
 import { statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { PROJECT_ROOT } from './build.mjs';
+import { qrModules } from './canvasCamera.mjs';
 
-export const USAGE = 'Usage: npm run demo -- [--port N] [--page FILE] [--dev]';
+/** The command's shape, in one line, as a refused command line is answered. */
+export const USAGE_LINE = 'Usage: npm run demo -- [--port N] [--page FILE] [--dev] [--camera-shows TEXT]';
+/** What --help prints. */
+export const USAGE = `${USAGE_LINE}
+  --port N             the demo's HTTPS port (default 8443)
+  --page FILE          your own page as the service's (read once, at start)
+  --dev                Expo's dev server instead of a build: edits show at once
+  --camera-shows TEXT  the app's camera films a QR code of TEXT instead of using the
+                       machine's camera (none needed); given several times, it films
+                       each code in turn`;
 export const DEFAULT_PORT = 8443;
 export const DEFAULT_PAGE = join(PROJECT_ROOT, 'demo/admin-page.html');
 export const DEMO_OPTIONS = {
   port: { type: 'string' },
   page: { type: 'string' },
   dev: { type: 'boolean' },
+  'camera-shows': { type: 'string', multiple: true },
   help: { type: 'boolean' },
 };
 const DECIMAL = /^[0-9]+$/;
@@ -44,8 +55,9 @@ function checkPage(path) {
 
 /**
  * Reads the demo's arguments. A relative --page is taken from `cwd`, the folder the
- * user ran the command in. Resolves `{ help }` for --help, else `{ port, pagePath, dev }`
- * (`dev`: the development mode, Metro's dev server instead of a build); throws a
+ * user ran the command in. Resolves `{ help }` for --help, else `{ port, pagePath, dev,
+ * cameraShows }` (`dev`: the development mode, Metro's dev server instead of a build;
+ * `cameraShows`: the texts the demo's own camera films, none for the machine's); throws a
  * DemoOptionsError that says what is wrong.
  */
 export function parseDemoOptions(args, { cwd }) {
@@ -58,5 +70,21 @@ export function parseDemoOptions(args, { cwd }) {
   if (values.help) return { help: true };
   const port = parsePort(values.port);
   const page = values.page === undefined ? DEFAULT_PAGE : resolve(cwd, values.page);
-  return { help: false, port, pagePath: checkPage(page), dev: values.dev === true };
+  const cameraShows = (values['camera-shows'] ?? []).map(checkCodeText);
+  return { help: false, port, pagePath: checkPage(page), dev: values.dev === true, cameraShows };
+}
+
+/** A text for the demo's camera to film, when it fits in a QR code. */
+function checkCodeText(text) {
+  // The QR encoder makes no code of no text.
+  if (text === '')
+    throw new DemoOptionsError('--camera-shows: the text is empty; give the text of a code to film');
+  try {
+    qrModules(text);
+  } catch {
+    throw new DemoOptionsError(
+      `--camera-shows: a text of ${text.length} characters does not fit in a QR code`,
+    );
+  }
+  return text;
 }

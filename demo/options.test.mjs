@@ -27,7 +27,7 @@ describe('the demo options', () => {
   ];
   for (const [args, port, dev] of accepted) {
     it(`takes ${JSON.stringify(args)} as port ${port}${dev ? ', development mode' : ''}`, () => {
-      assert.deepEqual(parse(...args), { help: false, port, pagePath: DEFAULT_PAGE, dev });
+      assert.deepEqual(parse(...args), { help: false, port, pagePath: DEFAULT_PAGE, dev, cameraShows: [] });
     });
   }
 
@@ -55,6 +55,20 @@ describe('the demo options', () => {
     it(`refuses --page ${page}, naming the path`, () => {
       const path = join(userDir, page);
       assert.throws(() => parse('--page', page), { name: 'DemoOptionsError', message: message(path) });
+    });
+  }
+
+  it('takes each --camera-shows text as it is, in order', () => {
+    const texts = ['ULVO "A"\nC:\\gate', 'ULVO-2'];
+    assert.deepEqual(parse(...texts.flatMap((text) => ['--camera-shows', text])).cameraShows, texts);
+  });
+
+  for (const [text, message] of [
+    ['x'.repeat(8000), '--camera-shows: a text of 8000 characters does not fit in a QR code'],
+    ['', '--camera-shows: the text is empty; give the text of a code to film'],
+  ]) {
+    it(`refuses --camera-shows with a text of ${text.length} characters, in one line`, () => {
+      assert.throws(() => parse('--camera-shows', text), { name: 'DemoOptionsError', message });
     });
   }
 

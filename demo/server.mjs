@@ -8,7 +8,7 @@ import { extname, join, normalize, sep } from 'node:path';
 import { constants, gzipSync } from 'node:zlib';
 
 import { loadAuthority, localhostCertificate } from './authority.mjs';
-import { forwardRequest, forwardUpgrade } from './devServer.mjs';
+import { forwardDocument, forwardRequest, forwardUpgrade } from './devServer.mjs';
 
 export const ADMIN_PAGE_PATH = '/accreditations/admin/index.php';
 
@@ -134,6 +134,10 @@ export function withHeadScript(html, src) {
  * file compressed once, and again when it changes). Resolves with `{ close }` once
  * listening; rejects when the port cannot be had.
  *
+ * `appScript`, a script of the demo's own for the app's document (the camera that
+ * `--camera-shows` puts in place of the machine's): `{ path, source }`, served at `path`
+ * and put first in the head of the app's HTML, built or the dev server's.
+ *
  * `testing`, for the browser tests only (the demo never sets it): `headScript`, a path
  * put as `<script src>` first in the head of every HTML document served (a browser
  * without scripts of its own before a page's, WebKit's driver, gets them so, from the
@@ -150,6 +154,7 @@ export async function startDemoServer({
   serviceHost = `localhost:${port}`,
   certificate,
   compress = false,
+  appScript,
   testing,
 }) {
   const root = appDir === undefined ? undefined : normalize(appDir);
@@ -164,6 +169,8 @@ export async function startDemoServer({
     gzipped.set(path, entry);
     return entry.body;
   };
+  // The app's HTML gets the demo's own script first in its head; the service's page never does.
+  const ofApp = (html) => (appScript ? withHeadScript(html, appScript.path) : html);
   const send = (request, response, { headers, body: given, path, type = extname(path) }) => {
     const body = testing?.headScript && type === '.html' ? withHeadScript(given, testing.headScript) : given;
     if (!compress || !COMPRESSED_TYPES.has(type)) {
@@ -214,14 +221,21 @@ export async function startDemoServer({
       send(request, response, { headers, body: page, path: pagePath, type: '.html' });
       return;
     }
+    if (appScript && pathname === appScript.path) {
+      const headers = { 'content-type': CONTENT_TYPES['.js'], 'cache-control': 'no-store' };
+      send(request, response, { headers, body: Buffer.from(appScript.source), path: pathname, type: '.js' });
+      return;
+    }
     if (appOrigin !== undefined) {
-      forwardRequest(appOrigin, request, response);
+      if (appScript && pathname === '/') forwardDocument(appOrigin, request, response, ofApp);
+      else forwardRequest(appOrigin, request, response);
       return;
     }
     const file =
       (await fileIn(root, pathname === '/' ? '/index.html' : pathname)) ?? join(root, 'index.html');
     try {
-      const body = await readFile(file);
+      const read = await readFile(file);
+      const body = extname(file) === '.html' ? ofApp(read) : read;
       const headers = {
         'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
         ...extraHeaders,

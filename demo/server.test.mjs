@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { X509Certificate } from 'node:crypto';
 import { mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createServer as createHttpServer } from 'node:http';
 import { request } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,6 +12,26 @@ import { gunzipSync } from 'node:zlib';
 import { freePort } from '../e2e/harness.mjs';
 import { AUTHORITY_DIR_VARIABLE, authorityDir, loadAuthority, localhostCertificate } from './authority.mjs';
 import { acceptsGzip, ADMIN_PAGE_PATH, redirectTarget, startDemoServer, withHeadScript } from './server.mjs';
+
+/** A GET of `path` from the demo server on `port`, trusting only `authority`: its headers and text. */
+const getFromDemo = (port, authority, path) =>
+  new Promise((resolve, reject) => {
+    request({
+      host: '127.0.0.1',
+      port,
+      path,
+      servername: 'localhost',
+      ca: authority.cert,
+      headers: { host: `localhost:${port}` },
+    })
+      .on('response', (response) => {
+        let body = '';
+        response.on('data', (chunk) => (body += chunk));
+        response.on('end', () => resolve({ headers: response.headers, body }));
+      })
+      .on('error', reject)
+      .end();
+  });
 
 describe('the demo server under another of its names', () => {
   const SERVICE_HOST = 'localhost:8443';
@@ -287,24 +308,7 @@ describe("the demo server's hooks for the browser tests", () => {
     rmSync(dir, { recursive: true, force: true });
   });
 
-  const get = (path) =>
-    new Promise((resolve, reject) => {
-      request({
-        host: '127.0.0.1',
-        port,
-        path,
-        servername: 'localhost',
-        ca: authority.cert,
-        headers: { host: `localhost:${port}` },
-      })
-        .on('response', (response) => {
-          let body = '';
-          response.on('data', (chunk) => (body += chunk));
-          response.on('end', () => resolve({ headers: response.headers, body }));
-        })
-        .on('error', reject)
-        .end();
-    });
+  const get = (path) => getFromDemo(port, authority, path);
 
   it("serves the page and the app with the script first in their heads, and the route's headers and bodies", async () => {
     const page = await get(ADMIN_PAGE_PATH);
@@ -317,4 +321,57 @@ describe("the demo server's hooks for the browser tests", () => {
     assert.equal(script.body, 'window.tabScript = true;');
     assert.match(script.headers['content-type'], /^text\/javascript/);
   });
+});
+
+describe("the demo's own script for the app (its camera, --camera-shows)", () => {
+  const SCRIPT = { path: '/demo-camera.js', source: 'window.demoCamera = true;' };
+  const withScript = (title) => `<head><script src="${SCRIPT.path}"></script><title>${title}</title></head>`;
+  let dir;
+  let authority;
+  let devServer;
+  const servers = [];
+  const ports = {};
+  before(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'ulvo-demo-app-script-'));
+    writeFileSync(join(dir, 'index.html'), '<head><title>app</title></head>');
+    writeFileSync(join(dir, 'page.html'), '<head><title>service page</title></head>');
+    authority = await loadAuthority(join(dir, 'ca'));
+    // Expo's dev server, as far as the demo forwards to it: the app's document and a bundle.
+    devServer = createHttpServer((incoming, outgoing) => {
+      const html = incoming.url === '/';
+      outgoing
+        .writeHead(200, { 'content-type': html ? 'text/html' : 'application/javascript' })
+        .end(html ? '<head><title>dev app</title></head>' : 'bundle();');
+    });
+    await new Promise((resolve) => devServer.listen(0, '127.0.0.1', resolve));
+    const certificate = await localhostCertificate(authority);
+    for (const [mode, app] of [
+      ['built', { appDir: dir }],
+      ['dev', { appOrigin: `http://127.0.0.1:${devServer.address().port}` }],
+    ]) {
+      ports[mode] = await freePort();
+      const common = { pagePath: join(dir, 'page.html'), port: ports[mode], certificate };
+      servers.push(await startDemoServer({ ...app, ...common, appScript: SCRIPT }));
+    }
+  });
+  after(async () => {
+    await Promise.all(servers.map((server) => server.close()));
+    devServer?.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  for (const [mode, appTitle, other] of [
+    ['built', 'app', ['/anything/else', withScript('app')]],
+    ['dev', 'dev app', ['/bundle.js', 'bundle();']],
+  ]) {
+    it(`puts it first in the app's document (${mode}), and nowhere in the service's page`, async () => {
+      const get = (path) => getFromDemo(ports[mode], authority, path);
+      assert.equal((await get('/')).body, withScript(appTitle));
+      assert.equal((await get(other[0])).body, other[1]);
+      assert.equal((await get(ADMIN_PAGE_PATH)).body, '<head><title>service page</title></head>');
+      const script = await get(SCRIPT.path);
+      assert.equal(script.body, SCRIPT.source);
+      assert.match(script.headers['content-type'], /^text\/javascript/);
+    });
+  }
 });

@@ -13,7 +13,7 @@ import { PROJECT_ROOT } from '../demo/build.mjs';
 import { copyProject } from '../scripts/android/project.mjs';
 import {
   freePort,
-  launchBrowser,
+  launchChromium,
   makeScratch,
   openScanningApp,
   recordScans,
@@ -21,7 +21,6 @@ import {
   scanOnce,
   serviceFrame,
   stopsWithTheRun,
-  writeQrVideo,
 } from './harness.mjs';
 
 // A quotation mark, a reverse solidus, a line break, U+2028 and a non-ASCII letter.
@@ -77,17 +76,23 @@ before(
     filesBefore = projectFiles();
     const port = await freePort();
     demo = stopsWithTheRun(
-      spawn(process.execPath, [join(project, 'scripts/demo.mjs'), '--dev', '--port', String(port)], {
-        cwd: project,
-        env: { ...process.env, ULVO_DEMO_CA_DIR: join(scratch, 'ca'), INIT_CWD: project },
-        stdio: ['ignore', 'pipe', 'pipe'],
-      }),
+      // The demo's own camera, which dev mode puts in the app's document from Metro too.
+      spawn(
+        process.execPath,
+        [join(project, 'scripts/demo.mjs'), '--dev', '--port', String(port), '--camera-shows', CODE_TEXT],
+        {
+          cwd: project,
+          env: { ...process.env, ULVO_DEMO_CA_DIR: join(scratch, 'ca'), INIT_CWD: project },
+          stdio: ['ignore', 'pipe', 'pipe'],
+        },
+      ),
     );
     demo.stdout.on('data', (chunk) => (output += chunk));
     demo.stderr.on('data', (chunk) => (output += chunk));
     demoClosed = new Promise((resolve) => demo.on('close', (code) => resolve(code)));
     await demoPrinted(READY_LINE);
-    browser = await launchBrowser(chromium, writeQrVideo(CODE_TEXT, join(scratch, 'camera.y4m')));
+    // No camera of the browser's own.
+    browser = await launchChromium(chromium);
     service = { appUrl: `https://localhost:${port}/` };
   },
   { timeout: START_TIMEOUT_MS },

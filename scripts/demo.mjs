@@ -1,16 +1,18 @@
-// npm run demo -- [--port N] [--page FILE] [--dev]
+// npm run demo -- [--port N] [--page FILE] [--dev] [--camera-shows TEXT]
 // Builds the web app for localhost:PORT and serves it over HTTPS beside a demo
 // administration page, so the whole flow can be tried in a desktop browser, or in
 // a development build on a device (see the README). With --dev, Expo's dev server
-// takes the build's place behind the same origin: edits show at once.
+// takes the build's place behind the same origin: edits show at once. With
+// --camera-shows, the app's camera is a canvas that films a QR code of the text.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { loadAuthority, localhostCertificate } from '../demo/authority.mjs';
 import { buildWebApp } from '../demo/build.mjs';
+import { canvasCameraScript } from '../demo/canvasCamera.mjs';
 import { freeMetroPort, startMetro } from '../demo/devServer.mjs';
-import { DEMO_OPTIONS, parseDemoOptions, USAGE } from '../demo/options.mjs';
+import { DEMO_OPTIONS, parseDemoOptions, USAGE, USAGE_LINE } from '../demo/options.mjs';
 import { ADMIN_PAGE_PATH, portRefusal, portRefusalMessage, startDemoServer } from '../demo/server.mjs';
 import { EXIT_CODE_OF_SIGNAL, refuseOptionsNpmTook } from './cli.mjs';
 
@@ -52,13 +54,17 @@ try {
   // npm runs scripts in the project's folder; INIT_CWD is the one the user is in.
   options = parseDemoOptions(process.argv.slice(2), { cwd: process.env.INIT_CWD ?? process.cwd() });
 } catch (error) {
-  fail(`${error.message}\n${USAGE}`);
+  fail(`${error.message}\n${USAGE_LINE}`);
 }
 if (options.help) {
   console.log(USAGE);
   process.exit(0);
 }
-const { port, pagePath, dev } = options;
+const { port, pagePath, dev, cameraShows } = options;
+/** Where the demo serves its own camera, for --camera-shows. */
+const DEMO_CAMERA_PATH = '/demo-camera.js';
+const appScript =
+  cameraShows.length > 0 ? { path: DEMO_CAMERA_PATH, source: canvasCameraScript(cameraShows) } : undefined;
 const refusal = await portRefusal(port);
 if (refusal) fail(portRefusalMessage(port, refusal));
 
@@ -115,7 +121,7 @@ async function startDevServer() {
 
 const app = dev ? await startDevServer() : await buildApp();
 try {
-  await startDemoServer({ ...app, pagePath, port, serviceHost, certificate });
+  await startDemoServer({ ...app, pagePath, port, serviceHost, certificate, appScript });
 } catch (error) {
   fail(['EADDRINUSE', 'EACCES'].includes(error.code) ? portRefusalMessage(port, error.code) : error.message);
 }
@@ -126,11 +132,22 @@ load; an edit to its sources shows in the browser as soon as it is saved. The pa
 is read once, now: restart the demo to serve a changed one.
 `
   : '';
+/** A text as a quoted literal, every line break escaped, U+2028 and U+2029 too. */
+const quoted = (text) =>
+  JSON.stringify(text).replace(
+    /[\u2028\u2029]/g,
+    (character) => `\\u${character.charCodeAt(0).toString(16)}`,
+  );
+const cameraNote =
+  cameraShows.length > 0
+    ? `  Camera: films ${cameraShows.map(quoted).join(', then ')} as a QR code (--camera-shows); the machine's camera is not used
+`
+    : '';
 console.log(`
 ULVO access control, web demo${dev ? ' (development mode)' : ''}
   App:   https://${serviceHost}/
   Page:  https://${serviceHost}${ADMIN_PAGE_PATH}  (${pagePath})
-${devNote}
+${cameraNote}${devNote}
 The server's certificate is signed by the demo's own certificate authority${authority.created ? ', made now' : ''}:
   ${authority.certPath}
 Install that file as a trusted authority in the browser (or accept the certificate
