@@ -27,8 +27,8 @@ export function textAsOnThePhone({ format, rawValue }: DetectedCode): string {
 }
 
 /**
- * What one decode looks for: QR codes only (the usual badge, about a quarter of
- * the work), or every format the decoder knows.
+ * What one pass of the decoder looks for: QR codes only (the usual badge, about a
+ * fifth of the work), or every format the decoder knows.
  */
 export type DecodePass = 'qr' | 'every';
 
@@ -49,11 +49,20 @@ function sharedDetectors(): Record<DecodePass, BarcodeDetector> {
   return detectors;
 }
 
-/** The codes in the picture a camera's video shows now. */
-export async function decodeFrame(video: HTMLVideoElement, pass: DecodePass): Promise<DecodedCode[]> {
+/**
+ * The codes in the picture a camera's video shows now: the QR codes in it, or, when
+ * it holds none, the codes of every format in the same picture, so that a badge of
+ * any format is read from the first frame that shows it. The second pass is skipped
+ * once `goOn` answers false (nobody reads the codes any more).
+ */
+export async function decodeFrame(video: HTMLVideoElement, goOn: () => boolean): Promise<DecodedCode[]> {
   // Read into pixels of our own, kept for every frame: the decoder would draw each
   // frame into a new canvas on the GPU, and read it back from there.
-  return (await withPicture(video, (picture) => decodePicture(picture, pass))) ?? [];
+  const codes = await withPicture(video, async (picture) => {
+    const qrCodes = await decodePicture(picture, 'qr');
+    return qrCodes.length > 0 || !goOn() ? qrCodes : decodePicture(picture, 'every');
+  });
+  return codes ?? [];
 }
 
 /** The codes in a picture. */
