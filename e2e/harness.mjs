@@ -28,10 +28,10 @@ import { EXIT_CODE_OF_SIGNAL } from '../scripts/cli.mjs';
 export { EXIT_CODE_OF_SIGNAL };
 
 export const ARTIFACTS = join(PROJECT_ROOT, 'e2e/artifacts');
-/** The app's barcode decoder as one script, which defines `window.BarcodeDetectionAPI`. */
+/** The app's barcode decoder as one script, which defines `window.ZXingWASM`. */
 export const DECODER_SCRIPT = join(
-  dirname(createRequire(import.meta.url).resolve('barcode-detector')),
-  '../iife/ponyfill.js',
+  dirname(createRequire(import.meta.url).resolve('zxing-wasm/reader')),
+  '../../iife/reader/index.js',
 );
 
 /** The Chromium in CHROMIUM_PATH, else the first on PATH; never a downloaded one. */

@@ -43,7 +43,6 @@ const USAGE = `Usage: npm run bench:scan -- [--scans N] [--starts N] [--cpu-thro
 Exit status: 0 when every goal is met, ${GOAL_MISSED_EXIT_CODE} when a goal is missed, 1 when it cannot run.`;
 stopCleanlyOnSignals(NAME);
 const DECODER_RUNS = 40;
-const FIRST_FRAME_GOAL_FACTOR = 1.5;
 const FIRST_SCAN_GOAL_MS = 150;
 const NO_THROTTLING = '1';
 /** How often the fake camera gives a frame (its video's F30:1). */
@@ -106,9 +105,9 @@ async function timedScan(page, frame, badge) {
 }
 
 /**
- * The decoder alone in the app's page, built as the app builds it, as the app reads a
- * frame (QR codes, then every format when there is none): on the frame the camera
- * films, and on a frame that holds none, which takes both passes.
+ * The decoder alone in the app's page, set up as the app sets it up, reading a frame as
+ * the app reads it (the first code of any format): the frame the camera films, and a
+ * frame without a code, in which every reader looks (a frame's most).
  */
 async function decoderTimes(page, badge) {
   await page.addScriptTag({ path: DECODER_SCRIPT });
@@ -116,9 +115,9 @@ async function decoderTimes(page, badge) {
   const empty = Buffer.alloc(FRAME_SIZE.width * FRAME_SIZE.height, EMPTY_FRAME_GREY).toString('base64');
   return page.evaluate(
     async ({ filmed, empty, width, height, runs, text }) => {
-      const { BarcodeDetector, setZXingModuleOverrides } = window.BarcodeDetectionAPI;
-      setZXingModuleOverrides({
-        locateFile: () => new URL('/decoder/zxing_reader.wasm', location.href).href,
+      const { prepareZXingModule, readBarcodes } = window.ZXingWASM;
+      prepareZXingModule({
+        overrides: { locateFile: () => new URL('/decoder/zxing_reader.wasm', location.href).href },
       });
       const picture = (luma) => {
         const grey = Uint8Array.from(atob(luma), (c) => c.charCodeAt(0));
@@ -126,16 +125,12 @@ async function decoderTimes(page, badge) {
         grey.forEach((value, i) => rgba.set([value, value, value, 255], i * 4));
         return new ImageData(rgba, width, height);
       };
-      const qrCodes = new BarcodeDetector({ formats: ['qr_code'] });
-      // No format hint, as in the app: every format the decoder knows.
-      const everyFormat = new BarcodeDetector();
-      const decode = async (frame) => {
-        const found = await qrCodes.detect(frame);
-        return found.length > 0 ? found : everyFormat.detect(frame);
-      };
+      // As in the app (webDecoder.ts): every format, the plain text, the first code.
+      const decode = (frame) =>
+        readBarcodes(frame, { formats: [], textMode: 'Plain', maxNumberOfSymbols: 1 });
       const frames = { filmed: picture(filmed), empty: picture(empty) };
       const found = await decode(frames.filmed);
-      if (found.length !== 1 || found[0].rawValue !== text) throw new Error('the decoder missed the code');
+      if (found.length !== 1 || found[0].text !== text) throw new Error('the decoder missed the code');
       const times = { filmed: [], empty: [] };
       for (let i = 0; i < runs; i++) {
         for (const [name, frame] of Object.entries(frames)) {
@@ -263,10 +258,8 @@ try {
         times,
         goal:
           name === FIRST_FRAME_TO_DETECTION
-            ? {
-                limit: FIRST_FRAME_GOAL_FACTOR * percentile(decoder.filmed, 50),
-                why: `${FIRST_FRAME_GOAL_FACTOR} × decoder`,
-              }
+            ? // Read from the first frame that shows the code, not the next.
+              { limit: percentile(decoder.filmed, 50) + CAMERA_FRAME_MS, why: 'decoder + one camera frame' }
             : name === APP_SCAN
               ? { limit: bestInPage, why: 'the best in-page scanner, same run' }
               : undefined,

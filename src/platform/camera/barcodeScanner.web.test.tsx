@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { deferred } from '../../../jest/deferred';
 import { setAppState } from '../../../jest/appStateMock';
-import { mockDecoder } from '../../../jest/barcodeDetectorMock';
+import { mockDecoder } from '../../../jest/zxingReaderMock';
 import {
   domError,
   fakeStream,
@@ -42,11 +42,6 @@ async function showScanner({
 
 const video = () => mockVideos.at(-1)!;
 
-const QR_ONLY = ['qr_code'];
-/** The frames the scanner has read: each gets one pass for QR codes, the first. */
-const framesRead = () =>
-  mockDecoder.detect.mock.calls.filter(([formats]) => formats?.join() === QR_ONLY.join()).length;
-
 /** The video starts to play: the scanner's first attempt, which finds `text`. */
 async function playShowing(text: string) {
   mockDecoder.detect.mockResolvedValueOnce([{ rawValue: text }]);
@@ -83,8 +78,8 @@ describe('BarcodeScannerView in a browser', () => {
     expect(onDetect).not.toHaveBeenCalled();
 
     await playShowing('ULVO-1');
-    // QR codes first, read from the element itself.
-    expect(mockDecoder.detect.mock.calls).toEqual([[['qr_code'], video()]]);
+    // Read from the element itself.
+    expect(mockDecoder.detect.mock.calls.map(([source]) => source)).toEqual([video()]);
     expect(onDetect.mock.calls).toEqual([[[{ rawValue: 'ULVO-1' }]]]);
     expect(screen.queryByTestId('scanner-error')).toBeNull();
   });
@@ -225,7 +220,7 @@ describe('BarcodeScannerView in a browser', () => {
     expect(shown.srcObject).toBeNull();
     expect(shown.shown).toBe(false);
     await act(async () => shown.presentFrame());
-    expect(framesRead()).toBe(1);
+    expect(mockDecoder.detect).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -237,24 +232,7 @@ describe('BarcodeScannerView in a browser', () => {
     await playShowing('ULVO-1');
     mockDecoder.detect.mockResolvedValue([]);
     await act(async () => video().presentFrame());
-    expect(framesRead()).toBe(decodes);
-    expect(scanner.onDetect).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    // [code, what the QR pass finds, what the pass for every format finds, the passes made]
-    ['a QR code', ['Q'], ['Q'], [QR_ONLY]],
-    ['a code of another format', [], ['D'], [QR_ONLY, undefined]],
-  ])('reads %s from the first frame that shows it, and reports it once', async (_code, qr, every, passes) => {
-    mockDecoder.detect.mockImplementation(async (formats) =>
-      (formats === undefined ? every : qr).map((rawValue) => ({ rawValue })),
-    );
-    const scanner = await showScanner();
-    scanner.onDetect.mockReturnValue(true);
-    await act(async () => video().emit('playing'));
-    expect(scanner.onDetect.mock.calls).toEqual([[[{ rawValue: [...qr, ...every][0] }]]]);
-    await act(async () => video().presentFrame());
-    expect(mockDecoder.detect.mock.calls.map(([formats]) => formats)).toEqual(passes);
+    expect(mockDecoder.detect).toHaveBeenCalledTimes(decodes);
     expect(scanner.onDetect).toHaveBeenCalledTimes(1);
   });
 

@@ -53,18 +53,13 @@ const videoKinds: [string, () => FakeVideo][] = [
 /** A loop over a fake video whose decodes finish only when the test says so. */
 function startLoop(makeVideo: () => FakeVideo = withFrameCallbacks) {
   const video = makeVideo();
-  const decodes: {
-    goOn: () => boolean;
-    finish: (texts?: string[]) => void;
-    fail: (error: Error) => void;
-  }[] = [];
+  const decodes: { finish: (texts?: string[]) => void; fail: (error: Error) => void }[] = [];
   let running = 0;
   let mostAtOnce = 0;
-  const decode = (_video: HTMLVideoElement, goOn: () => boolean) =>
+  const decode = () =>
     new Promise<{ rawValue: string }[]>((resolve, reject) => {
       mostAtOnce = Math.max(mostAtOnce, ++running);
       decodes.push({
-        goOn,
         finish: (texts = []) => {
           running--;
           resolve(texts.map((rawValue) => ({ rawValue })));
@@ -127,14 +122,6 @@ describe.each(videoKinds)('VideoScanLoop over a video %s', (_kind, makeVideo) =>
     video.presentFrame();
     expect(decodes).toHaveLength(4);
     expect(mostAtOnce()).toBe(1);
-  });
-
-  it('tells a decode that its codes are wanted while the loop reads, and no longer once it stopped', () => {
-    const { video, loop, decodes } = startLoop(makeVideo);
-    video.emit('playing');
-    expect(decodes[0].goOn()).toBe(true);
-    loop.stop();
-    expect(decodes[0].goOn()).toBe(false);
   });
 
   it('reports only frames with codes', async () => {

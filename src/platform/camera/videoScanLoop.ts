@@ -1,7 +1,6 @@
 import type { DecodedCode } from './webDecoder';
 
-/** Reads the codes in the video's picture; `goOn` tells whether they are still wanted. */
-type Decode = (video: HTMLVideoElement, goOn: () => boolean) => Promise<readonly DecodedCode[]>;
+type Decode = (video: HTMLVideoElement) => Promise<readonly DecodedCode[]>;
 
 /** `HTMLMediaElement.HAVE_CURRENT_DATA`: the element holds a picture that can be read. */
 const HAVE_CURRENT_DATA = 2;
@@ -44,8 +43,6 @@ export class VideoScanLoop {
     this.frameRequest = undefined;
   }
 
-  private readonly stillReading = (): boolean => this.running;
-
   // Chromium can hand the first frame to requestVideoFrameCallback before it can be
   // read (a blank picture); `playing` comes with a readable one.
   private readonly onPlaying = (): void => {
@@ -86,7 +83,7 @@ export class VideoScanLoop {
     if (this.video.readyState < HAVE_CURRENT_DATA) return;
     this.decoding = true;
     try {
-      const codes = await this.decode(this.video, this.stillReading);
+      const codes = await this.decode(this.video);
       if (this.running && codes.length > 0) this.onCodes(codes);
     } catch (error) {
       if (this.running) {
