@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import {
+  cpSync,
   existsSync,
   mkdirSync,
   mkdtempSync,
@@ -20,6 +21,8 @@ import { PROJECT_ROOT } from './build.mjs';
 
 const BUILD_TIMEOUT_MS = 180_000;
 const ENV_HOST = 'gate.example.org:9443';
+// Enough of a failing lint's report to see what it refused.
+const LINT_REPORT_CHARS = 2000;
 
 let scratch;
 let project;
@@ -50,11 +53,12 @@ function buildWeb(args, { host, nodeEnv } = {}) {
   delete env.NODE_ENV;
   if (host !== undefined) env.EXPO_PUBLIC_SERVICE_HOST = host;
   if (nodeEnv !== undefined) env.NODE_ENV = nodeEnv;
-  const child = spawn(process.execPath, [join(project, 'scripts/build-web.mjs'), ...args], {
-    cwd: project,
-    env,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  return run(process.execPath, [join(project, 'scripts/build-web.mjs'), ...args], { cwd: project, env });
+}
+
+/** Runs `command` to its end; resolves with its exit status and output. */
+function run(command, args, { cwd, env = process.env }) {
+  const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
   let stdout = '';
   let stderr = '';
   child.stdout.on('data', (chunk) => (stdout += chunk));
@@ -119,7 +123,7 @@ describe('npm run build:web', () => {
       assert.equal(code, 0, stderr);
       assert.ok(
         stdout.includes(
-          `Built web-out/ for https://${ENV_HOST} (EXPO_PUBLIC_SERVICE_HOST=${ENV_HOST}, from .env).`,
+          `Built ${join(userDir, 'web-out')}/ for https://${ENV_HOST} (EXPO_PUBLIC_SERVICE_HOST=${ENV_HOST}, from .env).`,
         ),
         stdout,
       );
@@ -146,6 +150,41 @@ describe('npm run build:web', () => {
       assert.ok(/abort\((\w+)\)\{var \w+=\w+\.get\(\1\)/.test(bundle), 'the patched image loader');
       assert.ok(!/abort\((\w+)\)\{var \w+=\w+\[""\+\1\]/.test(bundle), 'no unpatched image loader');
       assert.ok(!existsSync(join(project, 'dist')), 'nothing went to the default folder');
+    },
+  );
+});
+
+describe('npm run build:web in a subfolder of the project', () => {
+  let build;
+  before(
+    async () => {
+      setDotEnv(undefined);
+      build = await run('npm', ['run', '--silent', 'build:web'], {
+        cwd: join(project, 'src'),
+        env: { ...process.env, EXPO_PUBLIC_SERVICE_HOST: ENV_HOST },
+      });
+    },
+    { timeout: BUILD_TIMEOUT_MS },
+  );
+  after(() => rmSync(join(project, 'dist'), { recursive: true, force: true }));
+
+  it("writes the project's dist/, and says so", () => {
+    assert.equal(build.code, 0, build.stderr);
+    assert.ok(build.stdout.includes(`\nBuilt dist/ in the project for https://${ENV_HOST} (`), build.stdout);
+    assert.ok(existsSync(join(project, 'dist/index.html')));
+    assert.ok(!existsSync(join(project, 'src/dist')), 'nothing written in the folder it was run in');
+  });
+
+  it(
+    'leaves built output out of the lint, in whichever folder it is',
+    { timeout: BUILD_TIMEOUT_MS },
+    async () => {
+      // As `--output-dir dist` in a subfolder leaves it, and under the other names builds write.
+      for (const stray of ['src/dist', 'e2e/web-build', 'plugins/dist-android']) {
+        cpSync(join(project, 'dist'), join(project, stray), { recursive: true });
+      }
+      const { code, stdout, stderr } = await run('npm', ['run', '--silent', 'lint'], { cwd: project });
+      assert.equal(code, 0, `${stdout}${stderr}`.slice(0, LINT_REPORT_CHARS));
     },
   );
 });

@@ -139,11 +139,11 @@ describe('npm run demo', () => {
   );
 
   it(
-    'stops the export and removes its copy of the app when stopped with Ctrl+C while building',
+    'stops the export and removes its copy of the app when stopped with Ctrl+C while building, saying so',
     { timeout: TEST_TIMEOUT_MS },
     async () => {
       let exportDir;
-      const { code, stdout, leftOver, temp } = await runDemo(
+      const { code, stdout, stderr, leftOver, temp } = await runDemo(
         ['--port', String(await freePort())],
         (child) => {
           // Ctrl+C once the export itself runs, writing into the demo's copy of the app.
@@ -160,6 +160,7 @@ describe('npm run demo', () => {
       assert.ok(stdout.includes(BUILD_STARTED), stdout);
       assert.ok(exportDir?.startsWith(temp), 'the export was seen running');
       assert.equal(code, 130);
+      assert.equal(stderr, 'demo: stopped by SIGINT; its build is removed\n');
       assert.deepEqual(processesNaming(`--output-dir ${exportDir}`), [], 'no export outlives the demo');
       assert.deepEqual(leftOver, []);
     },

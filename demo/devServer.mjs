@@ -14,6 +14,19 @@ const READY_STATUS = 'packager-status:running';
 const READY_POLL_MS = 250;
 // Expo prints the dev server's own address, which is not the one to open.
 const OWN_ADDRESS_LINE = /^Waiting on http:/;
+// Expo logs a browser's console message as its arguments joined, so a message styled with
+// %c comes as its format string with the styles after it: "%cDownload the React DevTools …
+// font-weight:bold". A style is CSS declarations; a value never begins with "/", as a URL's does.
+const STYLE_DIRECTIVE = /%c/g;
+const TRAILING_STYLE = / (?:[a-z-]+: ?[^;:\s/][^;:\s]*; ?)*[a-z-]+: ?[^;:\s/][^;:\s]*;?$/i;
+
+/** A line of the dev server's log as a browser's console shows it: no %c, and no styles. */
+export function asBrowserConsoleShows(line) {
+  const styles = line.match(STYLE_DIRECTIVE)?.length ?? 0;
+  let shown = line.replace(STYLE_DIRECTIVE, '');
+  for (let i = 0; i < styles; i++) shown = shown.replace(TRAILING_STYLE, '');
+  return shown;
+}
 
 /** A free TCP port on the loopback address the dev server listens on. */
 export function freeMetroPort() {
@@ -63,7 +76,7 @@ export function startMetro({ serviceHost, port, signal, onLine = () => {} }) {
   const forward = (chunk) => {
     output += chunk;
     for (const line of String(chunk).split('\n')) {
-      if (line.trim() !== '' && !OWN_ADDRESS_LINE.test(line)) onLine(line);
+      if (line.trim() !== '' && !OWN_ADDRESS_LINE.test(line)) onLine(asBrowserConsoleShows(line));
     }
   };
   child.stdout.on('data', forward);

@@ -10,6 +10,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { freePort } from '../e2e/harness.mjs';
 import { loadAuthority, localhostCertificate } from './authority.mjs';
+import { asBrowserConsoleShows } from './devServer.mjs';
 import { ADMIN_PAGE_PATH, startDemoServer } from './server.mjs';
 
 const SWITCHING = 'HTTP/1.1 101 Switching Protocols\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n\r\n';
@@ -136,4 +137,23 @@ describe('the demo server in development mode', () => {
       await Promise.all(ended);
     },
   );
+});
+
+describe("the dev server's log", () => {
+  const devTools =
+    'Download the React DevTools for a better development experience: https://react.dev/link/react-devtools';
+  const cases = [
+    // React's own message, as Expo prints it.
+    [`Web  INFO  %c${devTools} font-weight:bold`, `Web  INFO  ${devTools}`],
+    ['Web  LOG  %cULVO%c ready color: #c00; font-weight: bold color:inherit', 'Web  LOG  ULVO ready'],
+    // A message that ends in a URL, its style on a line of its own: the URL stays.
+    [`Web  INFO  %c${devTools}`, `Web  INFO  ${devTools}`],
+    // No style directive: nothing is taken for a style.
+    ['Web  LOG  scanned text:ULVO font-weight:bold', 'Web  LOG  scanned text:ULVO font-weight:bold'],
+  ];
+  for (const [line, shown] of cases) {
+    it(`shows ${JSON.stringify(line)} as a browser's console does`, () => {
+      assert.equal(asBrowserConsoleShows(line), shown);
+    });
+  }
 });

@@ -8,6 +8,12 @@ import { PROJECT_ROOT } from './build.mjs';
 export const USAGE = 'Usage: npm run demo -- [--port N] [--page FILE] [--dev]';
 export const DEFAULT_PORT = 8443;
 export const DEFAULT_PAGE = join(PROJECT_ROOT, 'demo/admin-page.html');
+export const DEMO_OPTIONS = {
+  port: { type: 'string' },
+  page: { type: 'string' },
+  dev: { type: 'boolean' },
+  help: { type: 'boolean' },
+};
 const DECIMAL = /^[0-9]+$/;
 const MAX_PORT = 65535;
 
@@ -45,15 +51,7 @@ function checkPage(path) {
 export function parseDemoOptions(args, { cwd }) {
   let values;
   try {
-    ({ values } = parseArgs({
-      args,
-      options: {
-        port: { type: 'string' },
-        page: { type: 'string' },
-        dev: { type: 'boolean' },
-        help: { type: 'boolean' },
-      },
-    }));
+    ({ values } = parseArgs({ args, options: DEMO_OPTIONS }));
   } catch (error) {
     throw new DemoOptionsError(error.message);
   }

@@ -1,5 +1,6 @@
 // An HTTPS stand-in for the accreditation service: the exported web app at "/",
 // and an administration page at the service's path, on one origin.
+import { Buffer } from 'node:buffer';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:https';
 import { createServer as createProbe } from 'node:net';
@@ -113,6 +114,16 @@ function listen(server, port, host) {
   });
 }
 
+/** `html` with `<script src="${src}">` first in its head (or first of all, without a head). */
+export function withHeadScript(html, src) {
+  const tag = `<script src="${src}"></script>`;
+  const text = html.toString();
+  const head = /<head(\s[^>]*)?>/i.exec(text);
+  if (!head) return Buffer.from(tag + text);
+  const at = head.index + head[0].length;
+  return Buffer.from(text.slice(0, at) + tag + text.slice(at));
+}
+
 /**
  * Serves the app and `pagePath` (the administration page, read once here) on the
  * loopback addresses, with `certificate` (by default one signed by the demo's
@@ -122,6 +133,14 @@ function listen(server, port, host) {
  * gzip-compressed to a browser that takes it, as a production host sends them (each
  * file compressed once, and again when it changes). Resolves with `{ close }` once
  * listening; rejects when the port cannot be had.
+ *
+ * `testing`, for the browser tests only (the demo never sets it): `headScript`, a path
+ * put as `<script src>` first in the head of every HTML document served (a browser
+ * without scripts of its own before a page's, WebKit's driver, gets them so, from the
+ * page's own origin, which a `script-src 'self'` allows); `route(url)`, asked first for
+ * every read, answers with `undefined` (the server's own answer) or `{ delayMs, headers,
+ * body, type }`: the server's answer `delayMs` late with `headers` added, or `body` (of
+ * the extension `type`) instead.
  */
 export async function startDemoServer({
   appDir,
@@ -131,6 +150,7 @@ export async function startDemoServer({
   serviceHost = `localhost:${port}`,
   certificate,
   compress = false,
+  testing,
 }) {
   const root = appDir === undefined ? undefined : normalize(appDir);
   const page = await readFile(pagePath);
@@ -144,7 +164,8 @@ export async function startDemoServer({
     gzipped.set(path, entry);
     return entry.body;
   };
-  const send = (request, response, { headers, body, path, type = extname(path) }) => {
+  const send = (request, response, { headers, body: given, path, type = extname(path) }) => {
+    const body = testing?.headScript && type === '.html' ? withHeadScript(given, testing.headScript) : given;
     if (!compress || !COMPRESSED_TYPES.has(type)) {
       response.writeHead(200, headers).end(body);
       return;
@@ -171,8 +192,25 @@ export async function startDemoServer({
       response.writeHead(308, { location: redirect }).end();
       return;
     }
+    const testAnswer = await testing?.route?.(new URL(url, `https://${serviceHost}`));
+    if (testAnswer?.delayMs) await new Promise((resolve) => setTimeout(resolve, testAnswer.delayMs));
+    if (testAnswer?.body !== undefined) {
+      const { type, body } = testAnswer;
+      const headers = {
+        'content-type': CONTENT_TYPES[type],
+        'cache-control': 'no-store',
+        ...testAnswer.headers,
+      };
+      send(request, response, { headers, body: Buffer.from(body), path: pathname, type });
+      return;
+    }
+    const extraHeaders = testAnswer?.headers ?? {};
     if (pathname === ADMIN_PAGE_PATH) {
-      const headers = { 'content-type': CONTENT_TYPES['.html'], 'cache-control': 'no-store' };
+      const headers = {
+        'content-type': CONTENT_TYPES['.html'],
+        'cache-control': 'no-store',
+        ...extraHeaders,
+      };
       send(request, response, { headers, body: page, path: pagePath, type: '.html' });
       return;
     }
@@ -184,7 +222,10 @@ export async function startDemoServer({
       (await fileIn(root, pathname === '/' ? '/index.html' : pathname)) ?? join(root, 'index.html');
     try {
       const body = await readFile(file);
-      const headers = { 'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' };
+      const headers = {
+        'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+        ...extraHeaders,
+      };
       send(request, response, { headers, body, path: file });
     } catch {
       response.writeHead(404).end();

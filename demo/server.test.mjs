@@ -10,7 +10,7 @@ import { gunzipSync } from 'node:zlib';
 
 import { freePort } from '../e2e/harness.mjs';
 import { AUTHORITY_DIR_VARIABLE, authorityDir, loadAuthority, localhostCertificate } from './authority.mjs';
-import { acceptsGzip, ADMIN_PAGE_PATH, redirectTarget, startDemoServer } from './server.mjs';
+import { acceptsGzip, ADMIN_PAGE_PATH, redirectTarget, startDemoServer, withHeadScript } from './server.mjs';
 
 describe('the demo server under another of its names', () => {
   const SERVICE_HOST = 'localhost:8443';
@@ -235,5 +235,86 @@ describe('the demo server compressing as a production host', () => {
     assert.equal(String((await get(port, '/changing.js', 'gzip')).body), 'first();');
     writeFileSync(join(dir, 'changing.js'), 'second();');
     assert.equal(String((await get(port, '/changing.js', 'gzip')).body), 'second();');
+  });
+});
+
+describe("the demo server's hooks for the browser tests", () => {
+  const TAB_SCRIPT = '/tab-script.js';
+  const cases = [
+    [
+      '<html><head><title>a</title></head></html>',
+      `<html><head><script src="${TAB_SCRIPT}"></script><title>a</title></head></html>`,
+    ],
+    [
+      '<HEAD lang="en"><meta charset="utf-8">',
+      `<HEAD lang="en"><script src="${TAB_SCRIPT}"></script><meta charset="utf-8">`,
+    ],
+    ['<title>no head</title>', `<script src="${TAB_SCRIPT}"></script><title>no head</title>`],
+    ['<header>not a head</header>', `<script src="${TAB_SCRIPT}"></script><header>not a head</header>`],
+  ];
+  for (const [html, expected] of cases) {
+    it(`puts the script first in the head of ${html}`, () => {
+      assert.equal(withHeadScript(html, TAB_SCRIPT).toString(), expected);
+    });
+  }
+
+  let dir;
+  let authority;
+  let server;
+  let port;
+  before(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'ulvo-demo-testing-'));
+    writeFileSync(join(dir, 'index.html'), '<head><title>app</title></head>');
+    writeFileSync(join(dir, 'page.html'), '<head><title>service page</title></head>');
+    authority = await loadAuthority(join(dir, 'ca'));
+    port = await freePort();
+    const route = (url) => {
+      if (url.pathname === TAB_SCRIPT) return { body: 'window.tabScript = true;', type: '.js' };
+      if (url.pathname === ADMIN_PAGE_PATH)
+        return { headers: { 'content-security-policy': "script-src 'self'" } };
+      return undefined;
+    };
+    server = await startDemoServer({
+      appDir: dir,
+      pagePath: join(dir, 'page.html'),
+      port,
+      certificate: await localhostCertificate(authority),
+      testing: { headScript: TAB_SCRIPT, route },
+    });
+  });
+  after(async () => {
+    await server?.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  const get = (path) =>
+    new Promise((resolve, reject) => {
+      request({
+        host: '127.0.0.1',
+        port,
+        path,
+        servername: 'localhost',
+        ca: authority.cert,
+        headers: { host: `localhost:${port}` },
+      })
+        .on('response', (response) => {
+          let body = '';
+          response.on('data', (chunk) => (body += chunk));
+          response.on('end', () => resolve({ headers: response.headers, body }));
+        })
+        .on('error', reject)
+        .end();
+    });
+
+  it("serves the page and the app with the script first in their heads, and the route's headers and bodies", async () => {
+    const page = await get(ADMIN_PAGE_PATH);
+    assert.equal(page.body, `<head><script src="${TAB_SCRIPT}"></script><title>service page</title></head>`);
+    assert.equal(page.headers['content-security-policy'], "script-src 'self'");
+    const app = await get('/');
+    assert.equal(app.body, `<head><script src="${TAB_SCRIPT}"></script><title>app</title></head>`);
+    assert.equal(app.headers['content-security-policy'], undefined);
+    const script = await get(TAB_SCRIPT);
+    assert.equal(script.body, 'window.tabScript = true;');
+    assert.match(script.headers['content-type'], /^text\/javascript/);
   });
 });

@@ -1,4 +1,4 @@
-// The demo's development mode in real Chromium, run from a scratch copy of the project
+// The demo's development mode in real Chromium (Chromium only), run from a scratch copy of the project
 // so that a source file can be edited there: the app comes from Expo's dev server behind
 // the demo's HTTPS origin, scans, and shows an edit without a restart.
 import assert from 'node:assert/strict';
@@ -133,6 +133,9 @@ describe('npm run demo -- --dev', () => {
   it('stops with its dev server on Ctrl+C, having written in the project only into .expo/', async () => {
     demo.kill('SIGINT');
     assert.equal(await demoClosed, 130);
+    assert.ok(output.includes("\ndemo: stopped by SIGINT; Expo's dev server is stopped\n"), output);
+    // React's console message, styled with %c in the browser, as the browser shows it.
+    assert.match(output, /\[metro\] Web +INFO +Download the React DevTools[^\n%]*react-devtools\n/);
     const left = execFileSync('ps', ['-eo', 'args'], { encoding: 'utf8' })
       .split('\n')
       .filter((line) => line.includes(project));

@@ -9,13 +9,14 @@ import {
   mkdirSync,
   mkdtempSync,
   readdirSync,
+  readFileSync,
   rmSync,
   writeFileSync,
 } from 'node:fs';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { dirname, join, relative } from 'node:path';
+import { dirname, extname, join, relative } from 'node:path';
 
 import QRCode from 'qrcode';
 
@@ -34,29 +35,39 @@ export const DECODER_SCRIPT = join(
   '../../iife/reader/index.js',
 );
 
-/** The Chromium in CHROMIUM_PATH, else the first on PATH; never a downloaded one. */
-export function findChromium() {
-  const fromSetting = process.env.CHROMIUM_PATH;
+/**
+ * The executable named by the environment variable `variable`, else the first of `names`
+ * on PATH; never a downloaded one. Throws one line that says what to install.
+ */
+export function findExecutable(variable, names, label, install) {
+  const fromSetting = variable && process.env[variable];
   if (fromSetting) {
     try {
       accessSync(fromSetting, constants.X_OK);
     } catch {
-      throw new Error(`CHROMIUM_PATH is "${fromSetting}", which is not an executable file.`);
+      throw new Error(`${variable} is "${fromSetting}", which is not an executable file.`);
     }
     return fromSetting;
   }
-  for (const name of ['chromium', 'chromium-browser']) {
+  for (const name of names) {
     try {
       return execFileSync('which', [name], { encoding: 'utf8' }).trim();
     } catch {
       // try the next name
     }
   }
-  throw new Error(
-    'No Chromium found: set CHROMIUM_PATH to its executable, or put "chromium" on PATH ' +
-      '(on Debian: apt-get install chromium).',
-  );
+  const setting = variable ? `set ${variable} to its executable, or ` : '';
+  throw new Error(`No ${label} found: ${setting}put "${names[0]}" on PATH (${install}).`);
 }
+
+/** The Chromium in CHROMIUM_PATH, else the first on PATH; never a downloaded one. */
+export const findChromium = () =>
+  findExecutable(
+    'CHROMIUM_PATH',
+    ['chromium', 'chromium-browser'],
+    'Chromium',
+    'on Debian: apt-get install chromium',
+  );
 
 export function freePort() {
   return new Promise((resolve, reject) => {
@@ -68,6 +79,10 @@ export function freePort() {
       });
   });
 }
+
+/** Whether this process is a test file that node --test runs (not a script it started). */
+const inBrowserTestFile =
+  Boolean(process.env.NODE_TEST_CONTEXT) && /\.test\.mjs$/.test(process.argv[1] ?? '');
 
 // What this process has under way, for a stop on a signal (see `stopCleanlyOnSignals`).
 const scratchFolders = new Set();
@@ -105,6 +120,38 @@ export function makeScratch(prefix) {
 export function removeScratch(dir) {
   rmSync(dir, { recursive: true, force: true });
   scratchFolders.delete(dir);
+}
+
+/** Whether this process stops cleanly on a signal (see `stopCleanlyOnSignals`): then no driver library may handle signals itself. */
+export const stopsCleanlyOnSignals = () => stopsCleanly;
+
+/**
+ * A browser while it is launched (`launch` resolves with an object with `close()`), which
+ * a stop on a signal closes; `cleanUp` runs once it is closed, or once its launch failed.
+ */
+export async function registerBrowser(launch, cleanUp) {
+  browserLaunches.add(launch);
+  const forget = () => {
+    browserLaunches.delete(launch);
+    cleanUp?.();
+  };
+  let browser;
+  try {
+    browser = await launch;
+  } catch (error) {
+    forget();
+    throw error;
+  }
+  return {
+    ...browser,
+    async close() {
+      try {
+        await browser.close();
+      } finally {
+        forget();
+      }
+    },
+  };
 }
 
 /** Whether a signal is stopping the process: what fails from then on is the stop's doing. */
@@ -180,23 +227,70 @@ async function buildForService(serviceHost, outDir, projectRoot) {
 }
 
 /**
- * Builds the app for a free port and serves it with `pagePath` as the service's
- * page. `projectRoot` builds another project instead; `compress` serves gzip.
+ * A build of the app that every test file of one run serves (on the port it was built
+ * for, one file after the other), named by the run in ULVO_E2E_SHARED_BUILD as
+ * `{ appDir, port }` (see `buildForRun`).
  */
-export async function startService(pagePath = DEFAULT_PAGE, { projectRoot, compress } = {}) {
+export const SHARED_BUILD_VARIABLE = 'ULVO_E2E_SHARED_BUILD';
+
+/** Builds the app once for a run of test files, on a free port; `remove()` when the run is over. */
+export async function buildForRun({ signal } = {}) {
   const port = await freePort();
   const appDir = makeScratch('ulvo-e2e-app-');
+  const build = { stop: new AbortController() };
+  signal?.addEventListener('abort', () => build.stop.abort());
+  try {
+    await buildWebApp({ serviceHost: `localhost:${port}`, outDir: appDir, signal: build.stop.signal });
+  } catch (error) {
+    removeScratch(appDir);
+    throw error;
+  }
+  return { appDir, port, remove: () => removeScratch(appDir) };
+}
+
+/** Where the browser tests' own scripts come from in an engine that runs none before a page's (WebKit's driver). */
+export const TAB_SCRIPT_PATH = '/ulvo-e2e-tab-script.js';
+
+/**
+ * Builds the app for a free port (or takes the run's shared build) and serves it with
+ * `pagePath` as the service's page. `projectRoot` builds another project instead;
+ * `compress` serves gzip; `tabScriptsFromService` puts the tab's scripts (`setTabScript`)
+ * first in every HTML document served. `answer(matches, { delayMs, headers, file })`
+ * makes the service answer the addresses that `matches(url)` picks `delayMs` late, with
+ * `headers` added, or with `file` instead; it returns what withdraws that answer.
+ */
+export async function startService(
+  pagePath = DEFAULT_PAGE,
+  { projectRoot, compress, tabScriptsFromService } = {},
+) {
+  const shared =
+    projectRoot === undefined && inBrowserTestFile ? process.env[SHARED_BUILD_VARIABLE] : undefined;
+  const { appDir: sharedDir, port: sharedPort } = shared ? JSON.parse(shared) : {};
+  const port = sharedPort ?? (await freePort());
+  const appDir = sharedDir ?? makeScratch('ulvo-e2e-app-');
   // A throwaway authority: the tests never use or leave one in the user's cache.
   const authorityDir = makeScratch('ulvo-e2e-ca-');
   const removeServiceScratch = () => {
-    removeScratch(appDir);
+    if (!sharedDir) removeScratch(appDir);
     removeScratch(authorityDir);
+  };
+  let tabScript = '';
+  const answers = [];
+  const testing = {
+    headScript: tabScriptsFromService ? TAB_SCRIPT_PATH : undefined,
+    route: (url) => {
+      if (tabScriptsFromService && url.pathname === TAB_SCRIPT_PATH) return { body: tabScript, type: '.js' };
+      const found = answers.find(({ matches }) => matches(url));
+      if (!found) return undefined;
+      const { delayMs, headers, file } = found;
+      return { delayMs, headers, ...(file ? { body: readFileSync(file), type: extname(file) } : {}) };
+    },
   };
   let server;
   try {
-    await buildForService(`localhost:${port}`, appDir, projectRoot);
+    if (!sharedDir) await buildForService(`localhost:${port}`, appDir, projectRoot);
     const certificate = await localhostCertificate(await loadAuthority(authorityDir));
-    server = await startDemoServer({ appDir, pagePath, port, certificate, compress });
+    server = await startDemoServer({ appDir, pagePath, port, certificate, compress, testing });
   } catch (error) {
     removeServiceScratch();
     throw error;
@@ -205,6 +299,14 @@ export async function startService(pagePath = DEFAULT_PAGE, { projectRoot, compr
     appDir,
     appUrl: `https://localhost:${port}/`,
     pageUrl: `https://localhost:${port}${ADMIN_PAGE_PATH}`,
+    setTabScript(source) {
+      tabScript = source;
+    },
+    answer(matches, response) {
+      const entry = { matches, ...response };
+      answers.unshift(entry);
+      return () => answers.splice(answers.indexOf(entry), 1);
+    },
     async stop() {
       await server.close();
       removeServiceScratch();
@@ -344,33 +446,7 @@ export async function scanOnce(page, frame) {
 }
 
 /**
- * For `addInitScript`: every camera the app opens films black until `showCameras`
- * is called, so that a test can act while the scanner is open and then let it read
- * its code. The app's camera tracks are kept in `window.appCameraTracks`.
- */
-export function holdCamerasDark() {
-  if (window !== window.top) return;
-  window.appCameraTracks = [];
-  window.camerasShown = false;
-  // The most cameras live at once, and how many opened while the tab was hidden.
-  window.mostLiveCameras = 0;
-  window.camerasOpenedHidden = 0;
-  const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
-  navigator.mediaDevices.getUserMedia = async (constraints) => {
-    const stream = await open(constraints);
-    for (const track of stream.getVideoTracks()) {
-      track.enabled = window.camerasShown;
-      window.appCameraTracks.push(track);
-    }
-    const live = window.appCameraTracks.filter((track) => track.readyState === 'live').length;
-    window.mostLiveCameras = Math.max(window.mostLiveCameras, live);
-    if (document.visibilityState === 'hidden') window.camerasOpenedHidden++;
-    return stream;
-  };
-}
-
-/**
- * For `addInitScript(delayStepsBack, ms)`: each `history.back()` of the app's document is
+ * For a tab's scripts (`[delayStepsBack, ms]`): each `history.back()` of the app's document is
  * carried out `delayMs` later, as a browser slow to step back does (Firefox can take most
  * of a second). The page's own history in the frame is not slowed.
  */
@@ -383,23 +459,10 @@ export function delayStepsBack(delayMs) {
 }
 
 /**
- * For `addInitScript(delayCameras, ms)`: every camera the app asks for opens `delayMs`
- * late, as a slow camera does; `window.cameraAsked` resolves at the first request.
- * Add it after `holdCamerasDark`, whose recording it then wraps.
+ * For a tab's scripts: a permission query for the camera fails, as it does in a browser
+ * whose Permissions API knows no `'camera'` (it throws a TypeError there; Firefox 153
+ * answers it, with `prompt`, `granted` or `denied`).
  */
-export function delayCameras(delayMs) {
-  if (window !== window.top) return;
-  let asked;
-  window.cameraAsked = new Promise((resolve) => (asked = resolve));
-  const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
-  navigator.mediaDevices.getUserMedia = async (constraints) => {
-    asked();
-    await new Promise((resolve) => setTimeout(resolve, delayMs));
-    return open(constraints);
-  };
-}
-
-/** For `addInitScript`: a permission query for the camera fails, as Firefox's does. */
 export function cameraStateUnreadable() {
   const query = Permissions.prototype.query;
   Permissions.prototype.query = function (descriptor) {
@@ -410,14 +473,6 @@ export function cameraStateUnreadable() {
   };
 }
 
-/** The service answers the page addresses that `matches` picks `delayMs` late, as a slow server does. */
-export function slowPages(context, matches, delayMs) {
-  return context.route(matches, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, delayMs));
-    await route.continue();
-  });
-}
-
 /** In the page: the tab goes to the background (`hidden`) or comes back (`visible`). */
 export function setVisibility(state) {
   if (state === 'hidden') {
@@ -426,14 +481,6 @@ export function setVisibility(state) {
     delete document.visibilityState;
   }
   document.dispatchEvent(new Event('visibilitychange'));
-}
-
-/** Lets every camera the app has opened, or will open, film what it sees. */
-export function showCameras(page) {
-  return page.evaluate(() => {
-    window.camerasShown = true;
-    window.appCameraTracks.forEach((track) => (track.enabled = true));
-  });
 }
 
 export function screenshotPath(name) {
@@ -535,6 +582,4 @@ export async function launchChromium(chromium, args = []) {
 
 // Every browser test stops cleanly, named after its file. (The scripts that the tests run
 // inherit node --test's environment, and name their stop themselves.)
-if (process.env.NODE_TEST_CONTEXT && /\.test\.mjs$/.test(process.argv[1] ?? '')) {
-  stopCleanlyOnSignals(relative(PROJECT_ROOT, process.argv[1]));
-}
+if (inBrowserTestFile) stopCleanlyOnSignals(relative(PROJECT_ROOT, process.argv[1]));

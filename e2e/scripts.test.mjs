@@ -1,5 +1,6 @@
-// The measuring and checking scripts as the user runs them: what they look for before
-// building, and what a stop by a signal leaves behind (nothing of their own).
+// The measuring and checking scripts as the user runs them (Chromium only, as the
+// scripts are): what they look for before building, and what a stop by a signal leaves
+// behind (nothing of their own).
 import assert from 'node:assert/strict';
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, symlinkSync } from 'node:fs';

@@ -1,4 +1,5 @@
-// A short shift at the gate, as `npm run soak` runs a long one.
+// A short shift at the gate, as `npm run soak` runs a long one (Chromium only: its heap
+// snapshots are Chromium's DevTools protocol's).
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
 

@@ -1,5 +1,6 @@
-// The start in a browser: the splash paints from the entry file alone, the rest of
-// the app's code follows, and the splash on screen is the one that hands over.
+// The start in a browser (Chromium only: it holds scripts back with Playwright's routes):
+// the splash paints from the entry file alone, the rest of the app's code follows, and
+// the splash on screen is the one that hands over.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';

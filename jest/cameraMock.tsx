@@ -37,11 +37,12 @@ export function CameraView(props: Record<string, unknown>) {
   }
   const entry = ref.current;
   entry.props = props;
-  React.useEffect(
-    () => () => {
+  // Set in the effect's body too, as a replayed effect (StrictMode, Fast Refresh) mounts it again.
+  React.useEffect(() => {
+    entry.mounted = true;
+    return () => {
       entry.mounted = false;
-    },
-    [entry],
-  );
+    };
+  }, [entry]);
   return <View testID={(props.testID as string) ?? 'camera-view'} />;
 }

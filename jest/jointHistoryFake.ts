@@ -9,18 +9,23 @@ type Step = { readonly top: { state: unknown }; readonly page: PageEntry };
  * its frame: each step holds the app's entry and the page's entry. The app pushes
  * and replaces its own entries; the page navigates in its own; Back moves one step,
  * whichever of the two that changes. The app's `back()` is carried out later, as a
- * browser does.
+ * browser does. The app's document hears of a traversal before the page does, as in
+ * Chromium, Firefox and WebKit.
  */
 export class FakeJointHistory {
   private readonly steps: Step[];
   private index = 0;
   private loads = 0;
   private navigations = 0;
+  private walking = false;
   private nextId = 1;
   /** How many times the app asked to go back. */
   appBacks = 0;
-  /** Set by the test: what the app's document hears of a move of its own entry, and whether the user made it. */
-  onPopState: (state: unknown, byUser: boolean) => void = () => {};
+  /**
+   * Set by the test: what the app's document hears of a move of its own entry, and what the
+   * browser's Navigation API says of who asked for it (`userInitiated`).
+   */
+  onPopState: (state: unknown, userInitiated: boolean | undefined) => void = () => {};
   /** Set by the test: what the app hears of a move of the page. */
   onPageMoved: () => void = () => {};
 
@@ -54,6 +59,7 @@ export class FakeJointHistory {
     entries: this.current.page.id,
     loads: this.loads,
     navigations: this.navigations,
+    walking: this.walking,
   });
 
   /**
@@ -97,7 +103,7 @@ export class FakeJointHistory {
 
   /**
    * The page goes back in its own history, to the step where its previous entry was
-   * shown (a page's `navigation.back()`).
+   * shown (a page's `navigation.back()`), which the app hears it ask for.
    */
   pageGoesBack(): void {
     const page = this.current.page;
@@ -105,25 +111,30 @@ export class FakeJointHistory {
     while (target > 0 && this.steps[target].page === page) target--;
     if (this.steps[target].page === page) return;
     this.navigations++;
+    this.walking = true;
     this.traverse(target - this.index, false);
+    this.walking = false;
   }
 
-  /** The browser's Back. */
-  browserBack(): void {
-    this.traverse(-1, true);
+  /**
+   * The browser's Back, by default as Firefox and WebKit report it: not initiated by the
+   * user, as far as the Navigation API tells (Chromium says true; without the API nothing is said).
+   */
+  browserBack(said: { userInitiated?: boolean } = { userInitiated: false }): void {
+    this.traverse(-1, said.userInitiated);
   }
 
   /** @internal */
-  traverse(delta: number, byUser: boolean): void {
+  traverse(delta: number, userInitiated: boolean | undefined): void {
     const from = this.current;
     const to = this.steps[this.index + delta];
     if (!to) return;
     this.index += delta;
+    if (to.top !== from.top) this.onPopState(to.top.state, userInitiated);
     if (to.page !== from.page) {
       this.loads++;
       this.onPageMoved();
     }
-    if (to.top !== from.top) this.onPopState(to.top.state, byUser);
   }
 
   /** @internal */

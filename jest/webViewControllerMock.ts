@@ -8,7 +8,7 @@ export const controller = {
   setJavaScriptMode: jest.fn(async () => undefined),
   addJavaScriptChannel: jest.fn(async (_channel: JavaScriptChannel) => undefined),
   loadRequest: jest.fn(async () => undefined),
-  runJavaScript: jest.fn(async () => undefined),
+  callPageFunction: jest.fn(async () => undefined),
 };
 
 export const WebViewController = { create: () => controller };

@@ -25,7 +25,7 @@ import {
 } from '../e2e/harness.mjs';
 import { BADGES, badgeNamed, DEFAULT_FORMAT } from './bench-scan/badges.mjs';
 import { addInPageScanners, inPageScan, IN_PAGE_SCANNERS } from './bench-scan/inPageScanners.mjs';
-import { fail, percentile, positiveWholeNumber } from './cli.mjs';
+import { fail, percentile, positiveWholeNumber, refuseOptionsNpmTook } from './cli.mjs';
 
 const NAME = 'bench:scan';
 const DEFAULT_RUNS = '20';
@@ -165,17 +165,17 @@ function printTable(rows, appMedian) {
   return rows.every(({ times, goal }) => !goal || percentile(times, 50) <= goal.limit);
 }
 
+const OPTIONS = {
+  scans: { type: 'string', default: DEFAULT_RUNS },
+  starts: { type: 'string', default: DEFAULT_RUNS },
+  'cpu-throttle': { type: 'string', default: NO_THROTTLING },
+  format: { type: 'string', default: DEFAULT_FORMAT },
+  help: { type: 'boolean', short: 'h' },
+};
+refuseOptionsNpmTook(NAME, { optionNames: Object.keys(OPTIONS), exampleOption: '--scans' });
 let options;
 try {
-  const { values } = parseArgs({
-    options: {
-      scans: { type: 'string', default: DEFAULT_RUNS },
-      starts: { type: 'string', default: DEFAULT_RUNS },
-      'cpu-throttle': { type: 'string', default: NO_THROTTLING },
-      format: { type: 'string', default: DEFAULT_FORMAT },
-      help: { type: 'boolean', short: 'h' },
-    },
-  });
+  const { values } = parseArgs({ options: OPTIONS });
   if (values.help) {
     console.log(USAGE);
     process.exit(0);

@@ -12,7 +12,7 @@ import { chromium } from 'playwright-core';
 
 import { PROJECT_ROOT } from '../demo/build.mjs';
 import { findChromium, launchChromium, startService } from '../e2e/harness.mjs';
-import { fail, percentile, positiveWholeNumber } from './cli.mjs';
+import { fail, percentile, positiveWholeNumber, refuseOptionsNpmTook } from './cli.mjs';
 
 const NAME = 'bench:start';
 const USAGE = `Usage: npm run ${NAME} [-- --loads N]
@@ -41,12 +41,12 @@ const CONDITIONS = [
   },
 ];
 
+const OPTIONS = { loads: { type: 'string', default: '15' }, help: { type: 'boolean' } };
+
 function readOptions() {
   let values;
   try {
-    ({ values } = parseArgs({
-      options: { loads: { type: 'string', default: '15' }, help: { type: 'boolean' } },
-    }));
+    ({ values } = parseArgs({ options: OPTIONS }));
   } catch (error) {
     // Node's own message names the option; the rest of its advice is for positional arguments.
     throw new Error(`${error.message.split('. ')[0]}. See --help.`);
@@ -128,6 +128,7 @@ function printTable(rows) {
   cells.forEach((row) => console.log(line(row)));
 }
 
+refuseOptionsNpmTook(NAME, { optionNames: Object.keys(OPTIONS), exampleOption: '--loads' });
 let options;
 try {
   options = readOptions();

@@ -1,5 +1,6 @@
 // npm run build:web [-- --output-dir DIR] [-- --dev] [-- --source-maps [MODE]] ...
-// Exports the web app for EXPO_PUBLIC_SERVICE_HOST, then says which host that was: the
+// Exports the web app for EXPO_PUBLIC_SERVICE_HOST into the project's dist/ (from any
+// folder it is run in), then says where, and which host that was: the
 // host is built in, and the output works only on that origin, at its root. The host is
 // checked first, read as Expo reads it (the environment, else the project's .env files),
 // so a missing or bad one leaves the output folder as it was.
@@ -9,10 +10,12 @@ import { createRequire } from 'node:module';
 import { basename, dirname, isAbsolute, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { refuseOptionsNpmTook } from './cli.mjs';
+
 const NAME = 'build:web';
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const EXPO_CLI = join(ROOT, 'node_modules/expo/bin/cli');
-const DEFAULT_OUTPUT_DIR = 'dist';
+const DEFAULT_OUTPUT_DIR = join(ROOT, 'dist');
 const require = createRequire(import.meta.url);
 const {
   parseBuildServiceHost,
@@ -31,6 +34,7 @@ export const USAGE =
 const FLAGS = new Set(['--dev', '--no-minify', '--dump-assetmap']);
 const WITH_VALUE = new Set(['--output-dir', '--max-workers']);
 const SOURCE_MAP_MODES = new Set(['true', 'false', 'inline', 'external']);
+const OPTION_NAMES = [...FLAGS, ...WITH_VALUE, '--source-maps', '--help'].map((option) => option.slice(2));
 
 class UsageError extends Error {}
 
@@ -39,7 +43,7 @@ class UsageError extends Error {}
  * refused. A relative --output-dir is taken from `cwd`, the folder the user is in.
  */
 function parseOptions(args, cwd) {
-  const options = { help: false, dev: false, outputDir: resolve(cwd, DEFAULT_OUTPUT_DIR), exportArgs: [] };
+  const options = { help: false, dev: false, outputDir: DEFAULT_OUTPUT_DIR, exportArgs: [] };
   for (let i = 0; i < args.length; i++) {
     const [name, inline] = args[i].startsWith('--') ? args[i].split(/=(.*)/s) : [args[i]];
     if (name === '--help' || name === '-h') {
@@ -88,12 +92,13 @@ function fail(message) {
   process.exit(1);
 }
 
-/** A folder as the user would write it from `cwd`. */
-function shown(dir, cwd) {
-  const path = relative(cwd, dir);
-  return path && !path.startsWith('..') && !isAbsolute(path) ? path : dir;
+/** Where `dir` is: its path in the project ("dist/ in the project"), or its full path. */
+function shown(dir) {
+  const path = relative(ROOT, dir);
+  return path && !path.startsWith('..') && !isAbsolute(path) ? `${path}/ in the project` : `${dir}/`;
 }
 
+refuseOptionsNpmTook(NAME, { optionNames: OPTION_NAMES, exampleOption: '--output-dir' });
 const cwd = process.env.INIT_CWD ?? process.cwd();
 let options;
 try {
@@ -142,5 +147,5 @@ const setting =
     ? `${SERVICE_HOST_VARIABLE} not set: the development default`
     : `${SERVICE_HOST_VARIABLE}=${host.value}, ${host.source}`;
 console.log(`
-Built ${shown(options.outputDir, cwd)}/ for ${address.origin} (${setting}).
+Built ${shown(options.outputDir)} for ${address.origin} (${setting}).
 Serve it at the root of ${address.origin}/, beside the service's own page.`);

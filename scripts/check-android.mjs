@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import appResourceChecks from './android/appResourceChecks.mjs';
 import backupChecks from './android/backupChecks.mjs';
+import cameraPatchCheckMutants from './android/cameraPatchCheckMutants.mjs';
 import cameraPatchChecks from './android/cameraPatchChecks.mjs';
 import debugTrustChecks from './android/debugTrust.mjs';
 import { prepareAndroidStubs } from './android/javaStubs.mjs';
@@ -20,6 +21,7 @@ import patchChecks from './android/patchChecks.mjs';
 import { generateAndroidProject } from './android/project.mjs';
 import releaseAbiChecks from './android/releaseAbiChecks.mjs';
 import { createReport } from './android/report.mjs';
+import stubSourceChecks from './android/stubSourceChecks.mjs';
 import webViewPatchChecks from './android/webViewPatchChecks.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -32,10 +34,12 @@ const CHECK_GROUPS = [
   debugTrustChecks,
   nativeEntryChecks,
   patchChecks,
+  stubSourceChecks,
   nativeBuildChecks,
   nativeCheckMutants,
   webViewPatchChecks,
   cameraPatchChecks,
+  cameraPatchCheckMutants,
 ];
 
 // What the checks run besides Node, looked for before anything is generated.

@@ -10,28 +10,34 @@ import { join } from 'node:path';
 import { loadAuthority, localhostCertificate } from '../demo/authority.mjs';
 import { buildWebApp } from '../demo/build.mjs';
 import { freeMetroPort, startMetro } from '../demo/devServer.mjs';
-import { parseDemoOptions, USAGE } from '../demo/options.mjs';
+import { DEMO_OPTIONS, parseDemoOptions, USAGE } from '../demo/options.mjs';
 import { ADMIN_PAGE_PATH, portRefusal, portRefusalMessage, startDemoServer } from '../demo/server.mjs';
-import { EXIT_CODE_OF_SIGNAL } from './cli.mjs';
+import { EXIT_CODE_OF_SIGNAL, refuseOptionsNpmTook } from './cli.mjs';
 
 let outDir;
 // The export, or the dev server: the Expo CLI process the demo runs.
 const stopExpo = new AbortController();
 let expoRunning = false;
+let devServerStarted = false;
 let stopCode;
+let stopSignal;
 
 // The built app is scratch: it goes whichever way the demo ends, and the dev server with it.
 process.on('exit', () => {
   stopExpo.abort();
   if (outDir) rmSync(outDir, { recursive: true, force: true });
+  if (stopSignal === undefined) return;
+  const gone = outDir ? '; its build is removed' : devServerStarted ? "; Expo's dev server is stopped" : '';
+  console.error(`demo: stopped by ${stopSignal}${gone}`);
 });
-for (const [signal, code] of Object.entries(EXIT_CODE_OF_SIGNAL)) {
+for (const signal of Object.keys(EXIT_CODE_OF_SIGNAL)) {
   process.on(signal, () => {
-    stopCode = code;
+    stopSignal ??= signal;
+    stopCode = EXIT_CODE_OF_SIGNAL[stopSignal];
     // A running export is stopped first, so it writes nothing after the folder is gone;
     // the dev server, so it outlives the demo in no case.
     if (expoRunning) stopExpo.abort();
-    else process.exit(code);
+    else process.exit(stopCode);
   });
 }
 
@@ -40,6 +46,7 @@ function fail(message) {
   process.exit(1);
 }
 
+refuseOptionsNpmTook('demo', { optionNames: Object.keys(DEMO_OPTIONS), exampleOption: '--port' });
 let options;
 try {
   // npm runs scripts in the project's folder; INIT_CWD is the one the user is in.
@@ -88,6 +95,7 @@ async function startDevServer() {
   let metro;
   try {
     expoRunning = true;
+    devServerStarted = true;
     metro = await startMetro({
       serviceHost,
       port: await freeMetroPort(),

@@ -23,6 +23,8 @@ const CHECK_COUNTS = /^(\d+) passed, (\d+) failed/;
 /**
  * `summary`: the stage's runner writes its totals to ULVO_TEST_SUMMARY; `single`: the stage
  * is one check, shown only when it fails; `checks`: it prints a line per check and its counts.
+ * Stages of one `together` group run side by side (the browser tests, one stage per engine),
+ * each line they print led by the stage's name.
  */
 const STAGES = [
   { name: 'typecheck', args: ['typecheck'], counts: 'single' },
@@ -30,21 +32,25 @@ const STAGES = [
   { name: 'test:unit', args: ['test:unit', '--', `--reporters=${JEST_REPORTER}`], counts: 'summary' },
   { name: 'test:demo', args: ['test:demo'], counts: 'summary' },
   { name: 'check:android', args: ['check:android'], counts: 'checks', show: (line) => !passingCheck(line) },
-  { name: 'test:e2e', args: ['test:e2e'], counts: 'summary' },
+  { name: 'test:e2e', args: ['test:e2e'], counts: 'summary', together: 'browsers' },
+  { name: 'test:e2e:firefox', args: ['test:e2e:firefox'], counts: 'summary', together: 'browsers' },
+  { name: 'test:e2e:webkit', args: ['test:e2e:webkit'], counts: 'summary', together: 'browsers' },
 ];
 
 let stopSignal;
-let running;
-// Ctrl+C (or a hang-up) reaches every process of the run: the stage under way stops itself
-// and says so in one line; this waits for it, and ends without a table. A SIGTERM is sent
-// to this process alone, so it is passed on.
+const running = new Set();
+// Ctrl+C (or a hang-up) reaches every process of the run: the stages under way stop
+// themselves and say so in one line; this waits for them, and ends without a table. A
+// SIGTERM is sent to this process alone, so it is passed on.
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.on(signal, () => {
     stopSignal = signal;
-    if (!running) process.exit(1);
-    if (signal === 'SIGTERM') running.kill(signal);
+    if (running.size === 0) process.exit(1);
+    if (signal === 'SIGTERM') running.forEach((child) => child.kill(signal));
   });
 }
+
+const widest = Math.max(...STAGES.filter((stage) => stage.together).map((stage) => stage.name.length));
 
 const scratch = mkdtempSync(join(tmpdir(), 'ulvo-test-run-'));
 process.on('exit', () => rmSync(scratch, { recursive: true, force: true }));
@@ -55,8 +61,10 @@ function runStage(stage) {
   const started = performance.now();
   const output = [];
   let quietSince = Date.now();
+  // Side by side with others, each line says whose it is.
+  const lead = stage.together ? `${stage.name.padEnd(widest)} │ ` : '';
   const say = (line) => {
-    console.log(line);
+    console.log(lead + line);
     quietSince = Date.now();
   };
   say(`── ${stage.name}`);
@@ -64,7 +72,7 @@ function runStage(stage) {
     env: { ...process.env, ULVO_TEST_SUMMARY: summaryFile },
     stdio: ['inherit', 'pipe', 'pipe'],
   });
-  running = child;
+  running.add(child);
   const quiet = setInterval(() => {
     const seconds = (performance.now() - started) / 1000;
     if (Date.now() - quietSince >= QUIET_NOTICE_MS)
@@ -79,10 +87,10 @@ function runStage(stage) {
   return new Promise((resolve) => {
     child.on('close', (code) => {
       clearInterval(quiet);
-      running = undefined;
+      running.delete(child);
       const seconds = (performance.now() - started) / 1000;
       const counts = countsOf(stage, code, output, summaryFile);
-      if (stage.counts === 'single' && code !== 0) output.forEach((line) => console.log(line));
+      if (stage.counts === 'single' && code !== 0) output.forEach((line) => console.log(lead + line));
       resolve({ name: stage.name, code, seconds, ...counts });
     });
   });
@@ -107,10 +115,10 @@ function countsOf(stage, code, output, summaryFile) {
   return counts;
 }
 
-function table(results) {
-  const total = { name: 'total', passed: 0, failed: 0, skipped: 0, seconds: 0 };
-  for (const result of results)
-    for (const key of ['passed', 'failed', 'skipped', 'seconds']) total[key] += result[key];
+/** The table of `results`; the total's time is the run's own (`seconds`), stages side by side counted once. */
+function table(results, seconds) {
+  const total = { name: 'total', passed: 0, failed: 0, skipped: 0, seconds };
+  for (const result of results) for (const key of ['passed', 'failed', 'skipped']) total[key] += result[key];
   const notRun = STAGES.slice(results.length).map(({ name }) => [name, '', '', '', 'not run']);
   const cells = (row) => [
     row.name,
@@ -133,13 +141,22 @@ function table(results) {
   return { text: [line(rows[0]), ...rows.slice(1).map(line)].join('\n'), total };
 }
 
-const results = [];
+/** The stages in order, those of one `together` group as one step. */
+const steps = [];
 for (const stage of STAGES) {
-  const result = await runStage(stage);
-  if (stopSignal) process.exit(result.code || 1);
-  results.push(result);
-  if (result.code !== 0) break;
+  const last = steps.at(-1);
+  if (stage.together && last?.[0].together === stage.together) last.push(stage);
+  else steps.push([stage]);
 }
-const { text, total } = table(results);
+
+const runStarted = performance.now();
+const results = [];
+for (const step of steps) {
+  const stepResults = await Promise.all(step.map(runStage));
+  if (stopSignal) process.exit(stepResults.find((result) => result.code)?.code || 1);
+  results.push(...stepResults);
+  if (stepResults.some((result) => result.code !== 0)) break;
+}
+const { text, total } = table(results, (performance.now() - runStarted) / 1000);
 console.log(`\n${text}\n\n${NOT_TESTED_HERE}\n${countsLine(total)}`);
 process.exitCode = results.some((result) => result.code !== 0) ? 1 : 0;

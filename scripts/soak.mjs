@@ -4,14 +4,16 @@ import { parseArgs } from 'node:util';
 
 import { findChromium, stopCleanlyOnSignals, stopRequested } from '../e2e/harness.mjs';
 import { DEFAULT_SCANS, describeSoak, runSoak } from '../e2e/soak.mjs';
-import { fail, positiveWholeNumber } from './cli.mjs';
+import { fail, positiveWholeNumber, refuseOptionsNpmTook } from './cli.mjs';
 
 const NAME = 'soak';
 stopCleanlyOnSignals(NAME);
 
+const OPTIONS = { scans: { type: 'string', default: String(DEFAULT_SCANS) } };
+refuseOptionsNpmTook(NAME, { optionNames: Object.keys(OPTIONS), exampleOption: '--scans' });
 let scans;
 try {
-  const { values } = parseArgs({ options: { scans: { type: 'string', default: String(DEFAULT_SCANS) } } });
+  const { values } = parseArgs({ options: OPTIONS });
   scans = positiveWholeNumber(values, 'scans');
   findChromium();
 } catch (error) {

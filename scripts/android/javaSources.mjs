@@ -17,8 +17,10 @@ const TYPE_DECLARATIONS = {
   recordDeclaration: { implementsKey: 'classImplements', bodyKey: 'recordBody' },
 };
 
-const child = (node, key) => node.children?.[key]?.[0];
-const text = (source, node) => source.slice(node.location.startOffset, node.location.endOffset + 1);
+/** The first child of a java-parser node under `key` (undefined when it has none). */
+export const child = (node, key) => node?.children?.[key]?.[0];
+/** The source text a java-parser node spans. */
+export const text = (source, node) => source.slice(node.location.startOffset, node.location.endOffset + 1);
 
 /** A type as written, without type arguments, annotations or white space. */
 const typeName = (written) =>

@@ -67,7 +67,14 @@ export async function prepareAndroidStubs() {
   process.once('exit', () => rmSync(out, { recursive: true, force: true }));
   const sources = filesUnder(STUB_SOURCES, (name) => name.endsWith('.java'));
   const kotlinSources = filesUnder(STUB_SOURCES, (name) => name.endsWith('.kt'));
-  const kotlin = await compileKotlin({ kotlinFiles: kotlinSources, javaFiles: sources, out });
+  // React Native builds its Kotlin with JVM default methods in interfaces
+  // (ReactAndroid/build.gradle.kts:550-551), so Java implements them without overriding.
+  const kotlin = await compileKotlin({
+    kotlinFiles: kotlinSources,
+    javaFiles: sources,
+    out,
+    options: ['-Xjvm-default=all'],
+  });
   const kotlinErrors = kotlin.diagnostics.filter((each) => each.severity === 'error');
   if (!kotlin.ok || kotlinErrors.length > 0) {
     const listed = kotlinErrors.map((each) => describeDiagnostic(each, `${STUB_SOURCES}/`)).join('\n');

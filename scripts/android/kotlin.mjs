@@ -12,7 +12,7 @@ const GRAMMAR = join(
 );
 
 let parser;
-async function kotlinParser() {
+export async function kotlinParser() {
   if (!parser) {
     await Parser.init();
     parser = new Parser();

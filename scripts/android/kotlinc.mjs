@@ -51,8 +51,9 @@ const DIAGNOSTIC = /^(.*?\.(?:kt|java)):(\d+):(\d+): (error|warning): (?:\[(\w+)
 const GLOBAL = /^(error|warning): (?:\[(\w+)\] )?(.*)$/;
 const DONE = /^##done (-?\d+)$/;
 
-const argumentsOf = ({ kotlinFiles, javaFiles = [], classpath = [], out }) => [
+const argumentsOf = ({ kotlinFiles, javaFiles = [], classpath = [], out, options = [] }) => [
   ...KOTLINC_ARGS,
+  ...options,
   '-cp',
   [...classpath, ...KOTLIN_RUNTIME].join(':'),
   '-d',

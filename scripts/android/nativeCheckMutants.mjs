@@ -7,7 +7,11 @@
 // any unresolved name read as a React Native type, the misspelled platform type did. While
 // the Kotlin was only parsed, a review found the Kotlin ones, and the Java ones into React
 // Native, the library's Kotlin and org.json, passing. With nothing strict in the files we
-// patch, the camera's Kotlin ones pass.
+// patch, the camera's Kotlin ones pass. While no platform stub carried its nullability or
+// deprecation and expo-modules-core's stubs made `module` public and left out ExpoView's final
+// members, the two missing `!!`, the dropped suppression, the `@PublishedApi internal` member
+// and `measureAndLayout` passed; while org.json and the platform classes beside it carried none,
+// the JSON text parsed without `!!` did.
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
@@ -48,7 +52,42 @@ const MUTANTS = [
     from: 'onBackPressedDispatcher.hasEnabledCallbacks()',
     to: 'onBackPressedDispatcher.hasEnabledCallback()',
   },
+  {
+    what: "a deprecated call left unsuppressed in MainActivity: TaskDescription's constructor",
+    library: APP,
+    file: 'MainActivity.kt',
+    from: '@Suppress("DEPRECATION") val recentsEntry =',
+    to: 'val recentsEntry =',
+  },
   // Kotlin, in the camera module.
+  {
+    what: 'a nullable platform value passed on without !!: Bundle.getBundle for the saved picture',
+    library: CAMERA,
+    file: `${CAMERA_MAIN}/ExpoCameraView.kt`,
+    from: 'response.getBundle("data")!!',
+    to: 'response.getBundle("data")',
+  },
+  {
+    what: "a @PublishedApi internal member of expo-modules-core used: ModuleDefinitionBuilder's module",
+    library: CAMERA,
+    file: `${CAMERA_MAIN}/CameraViewModule.kt`,
+    from: 'Name("ExpoCamera")',
+    to: 'Name(module?.javaClass?.simpleName ?: "ExpoCamera")',
+  },
+  {
+    what: 'a wrong ExpoView override signature: dispatchDraw with a nullable Canvas',
+    library: CAMERA,
+    file: `${CAMERA_MAIN}/ExpoCameraView.kt`,
+    from: '  override fun onViewAdded(child: View?) {',
+    to: '  override fun dispatchDraw(canvas: android.graphics.Canvas?) = Unit\n\n  override fun onViewAdded(child: View?) {',
+  },
+  {
+    what: 'a member that ExpoView declares final, declared again in the camera view: measureAndLayout()',
+    library: CAMERA,
+    file: `${CAMERA_MAIN}/ExpoCameraView.kt`,
+    from: '  override fun onViewAdded(child: View?) {',
+    to: '  fun measureAndLayout() = Unit\n\n  override fun onViewAdded(child: View?) {',
+  },
   {
     what: 'a misspelled CameraX enum constant: CameraState.Type.OPENNING',
     library: CAMERA,
@@ -95,8 +134,8 @@ const MUTANTS = [
     what: 'a nullable text where the event record wants a text: the error cause message',
     library: CAMERA,
     file: `${CAMERA_MAIN}/ExpoCameraView.kt`,
-    from: 'CameraInterruptedEvent("Camera unavailable for now (error ${error.code}), waiting for it", retrying)',
-    to: 'CameraInterruptedEvent(error.cause?.message, retrying)',
+    from: '"Camera unavailable for now (error ${error.code}), waiting for it",',
+    to: 'error.cause?.message,',
   },
   {
     what: 'the observer handed where LiveData.removeObservers wants the owner',
@@ -109,8 +148,15 @@ const MUTANTS = [
     what: 'a field of the interruption record given a text: retrying as "false"',
     library: CAMERA,
     file: `${CAMERA_MAIN}/ExpoCameraView.kt`,
-    from: 'CameraInterruptedEvent("Camera waiting to become available", false)',
-    to: 'CameraInterruptedEvent("Camera waiting to become available", "false")',
+    from: 'CameraInterruptedEvent("Camera waiting to become available", false, null)',
+    to: 'CameraInterruptedEvent("Camera waiting to become available", "false", null)',
+  },
+  {
+    what: 'a List where ProcessCameraProvider.unbind takes its use cases one by one',
+    library: CAMERA,
+    file: `${CAMERA_MAIN}/ExpoCameraView.kt`,
+    from: 'provider.unbind(*stillBound.toTypedArray())',
+    to: 'provider.unbind(stillBound)',
   },
   {
     what: 'a view prop of the wrong type: zoom set from a Double',
@@ -127,6 +173,20 @@ const MUTANTS = [
     to: 'view.cleanUpCamera()',
   },
   // Kotlin, in the web view's module, meeting its Java.
+  {
+    what: 'a nullable text passed on without !! where the platform wants a text: WebView.postUrl',
+    library: WEBVIEW,
+    file: `${WEBVIEW_MAIN}/RNCWebViewManagerImpl.kt`,
+    from: 'view.postUrl(url!!, postData)',
+    to: 'view.postUrl(url, postData)',
+  },
+  {
+    what: 'a nullable text passed on without !! where org.json wants a text: the posted message parsed as JSONObject(String)',
+    library: WEBVIEW,
+    file: `${WEBVIEW_MAIN}/RNCWebViewManagerImpl.kt`,
+    from: 'val eventInitDict = JSONObject()',
+    to: 'val eventInitDict = JSONObject(args.getString(0))',
+  },
   {
     what: 'a List where the Java setter wants a Set: RNCWebView.setMessagingAllowedOrigins',
     library: WEBVIEW,

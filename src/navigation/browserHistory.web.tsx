@@ -74,7 +74,8 @@ export function useBrowserHistory(navigation: RootNavigationContainerRef): void 
     const pages = watchEmbeddedPages(document, () => current.update());
     const current = new StackHistory(appHistory, stack, pages.position, newSession());
     tie = current;
-    // Whether the user asked for the traversal that the next popstate ends; unknown without the API.
+    // What the Navigation API says of the traversal that the next popstate ends: only a
+    // `userInitiated` of true is taken (Firefox and WebKit say false for the user's Back too).
     let traversalByUser: boolean | undefined;
     const onNavigate = (event: TraverseEvent) => {
       if (event.navigationType === 'traverse') traversalByUser = event.userInitiated;
@@ -82,9 +83,9 @@ export function useBrowserHistory(navigation: RootNavigationContainerRef): void 
     const appNavigation = (window as { navigation?: EventTarget }).navigation;
     appNavigation?.addEventListener('navigate', onNavigate);
     const onPopState = (event: PopStateEvent) => {
-      const byUser = traversalByUser ?? true;
+      const userInitiated = traversalByUser;
       traversalByUser = undefined;
-      current.onPopState(event.state, byUser);
+      current.onPopState(event.state, userInitiated);
     };
     window.addEventListener('popstate', onPopState);
     const stopFollowingStack = navigation.addListener('state', () => current.update());

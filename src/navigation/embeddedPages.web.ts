@@ -1,13 +1,20 @@
-import type { PagePosition } from './stackHistory';
+import { STEP_BACK_FORGOTTEN_MS, type PagePosition } from './stackHistory';
 
 type TraversalResult = { committed: Promise<unknown>; finished: Promise<unknown> };
 
 /** The parts of the Navigation API the app uses in a frame's page. */
 type PageNavigation = EventTarget & {
   readonly currentEntry: { readonly id: string; readonly index: number } | null;
+  readonly canGoBack: boolean;
+  readonly canGoForward: boolean;
   entries(): readonly { readonly key: string }[];
-  traverseTo(key: string): TraversalResult;
+  traverseTo(key: string, options?: unknown): TraversalResult;
+  back(options?: unknown): TraversalResult;
+  forward(options?: unknown): TraversalResult;
 };
+
+/** How long a page's walk may take to arrive (a slow server included) before it no longer counts as under way. */
+const PAGE_WALK_TIMEOUT_MS = STEP_BACK_FORGOTTEN_MS;
 type PageWindow = Window & { readonly navigation?: PageNavigation };
 
 const isFrame = (target: EventTarget | null): target is HTMLIFrameElement =>
@@ -45,10 +52,23 @@ export function watchEmbeddedPages(document: Document, onMove: () => void): Embe
   let loads = 0;
   let navigations = 0;
   let watching = true;
+  // A page's walk through its own history is under way from its call until the page hears
+  // of it (its `navigate`), which the browsers tried tell after the app's `popstate` of
+  // the same traversal.
+  let walkTimer: ReturnType<typeof setTimeout> | undefined;
+  const walkArrived = () => {
+    clearTimeout(walkTimer);
+    walkTimer = undefined;
+  };
+  const onWalk = () => {
+    clearTimeout(walkTimer);
+    walkTimer = setTimeout(walkArrived, PAGE_WALK_TIMEOUT_MS);
+  };
   const moved = () => {
     if (watching) onMove();
   };
   const onNavigate = () => {
+    walkArrived();
     navigations++;
     moved();
   };
@@ -61,11 +81,12 @@ export function watchEmbeddedPages(document: Document, onMove: () => void): Embe
     pagesFollowed.add(navigation);
     navigation.addEventListener('currententrychange', moved);
     navigation.addEventListener('navigate', onNavigate);
-    keepHistoryToPage(page, navigation);
+    keepHistoryToPage(page, navigation, onWalk);
   };
   // `load` does not bubble: the document hears its frames' loads while capturing.
   const onLoad = (event: Event) => {
     if (!isFrame(event.target)) return;
+    walkArrived();
     loads++;
     followPage(event.target);
     moved();
@@ -76,25 +97,58 @@ export function watchEmbeddedPages(document: Document, onMove: () => void): Embe
   return {
     position: () => {
       const ids = Array.from(document.querySelectorAll('iframe'), entryIdOf);
-      return { entries: ids.includes(null) ? null : ids.join(' '), loads, navigations };
+      return {
+        entries: ids.includes(null) ? null : ids.join(' '),
+        loads,
+        navigations,
+        walking: walkTimer !== undefined,
+      };
     },
     stop: () => {
       watching = false;
+      walkArrived();
       document.removeEventListener('load', onLoad, true);
     },
   };
 }
 
-/** Gives the page's `history` walks through the page's own entries (its `navigation`'s), not the tab's. */
-function keepHistoryToPage(page: PageWindow, navigation: PageNavigation): void {
+/**
+ * Gives the page's `history` walks through the page's own entries (its `navigation`'s), not
+ * the tab's, and tells `onWalk` of each walk the page asks for, through `history` or its
+ * `navigation`, that can go somewhere: the app's document hears of it too, and must not take
+ * it for the user's Back.
+ */
+function keepHistoryToPage(page: PageWindow, navigation: PageNavigation, onWalk: () => void): void {
+  const own = {
+    back: navigation.back.bind(navigation),
+    forward: navigation.forward.bind(navigation),
+    traverseTo: navigation.traverseTo.bind(navigation),
+  };
+  const keyAt = (delta: number) => {
+    const current = navigation.currentEntry;
+    return current ? navigation.entries()[current.index + delta]?.key : undefined;
+  };
+  const walks = {
+    back: (options?: unknown) => {
+      if (navigation.canGoBack) onWalk();
+      return own.back(options);
+    },
+    forward: (options?: unknown) => {
+      if (navigation.canGoForward) onWalk();
+      return own.forward(options);
+    },
+    traverseTo: (key: string, options?: unknown) => {
+      if (key !== keyAt(0) && navigation.entries().some((entry) => entry.key === key)) onWalk();
+      return own.traverseTo(key, options);
+    },
+  };
   const go = (delta: number) => {
     if (delta === 0) return page.location.reload();
-    const current = navigation.currentEntry;
-    const target = current ? navigation.entries()[current.index + delta] : undefined;
+    const target = keyAt(delta);
     // Beyond either end of its own entries a page goes nowhere, as in a web view.
     if (!target) return;
     // As `history`'s walks, it tells the page nothing of how it ends.
-    const { committed, finished } = navigation.traverseTo(target.key);
+    const { committed, finished } = walks.traverseTo(target);
     committed.catch(() => {});
     finished.catch(() => {});
   };
@@ -105,5 +159,8 @@ function keepHistoryToPage(page: PageWindow, navigation: PageNavigation): void {
   };
   for (const [name, value] of Object.entries(methods)) {
     Object.defineProperty(page.history, name, { value, configurable: true, writable: true });
+  }
+  for (const [name, value] of Object.entries(walks)) {
+    Object.defineProperty(navigation, name, { value, configurable: true, writable: true });
   }
 }

@@ -1,5 +1,5 @@
 import { FakeJointHistory } from '../../jest/jointHistoryFake';
-import { StackHistory, STEP_BACK_TIMEOUT_MS } from './stackHistory';
+import { StackHistory, STEP_BACK_FORGOTTEN_MS, STEP_BACK_TIMEOUT_MS } from './stackHistory';
 
 /** Lets every pending step back and state change run. */
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -20,7 +20,7 @@ async function tiedStack() {
     },
   };
   const tie = new StackHistory(joint.app, stack, joint.pagePosition, 'this-session');
-  joint.onPopState = (state, byUser) => tie.onPopState(state, byUser);
+  joint.onPopState = (state, userInitiated) => tie.onPopState(state, userInitiated);
   joint.onPageMoved = () => tie.update();
 
   const change = async (next: string[]) => {
@@ -32,8 +32,8 @@ async function tiedStack() {
   const open = (key: string) => change([...routes, key]);
   /** The screen on top closes itself: a code was read, or its back control. */
   const closeTop = () => change(routes.slice(0, -1));
-  const browserBack = async () => {
-    joint.browserBack();
+  const browserBack = async (said?: { userInitiated?: boolean }) => {
+    joint.browserBack(said);
     await settle();
   };
   return { joint, routes, tie, open, closeTop, change, browserBack };
@@ -67,6 +67,44 @@ describe('StackHistory', () => {
     expect(routes).toEqual(['web']);
     expect(joint.pageShown).toBe('A');
     expect(joint.appBacks).toBe(0);
+  });
+
+  it.each([
+    ['says nothing of who asked for it, as without the Navigation API', undefined],
+    ['says the user asked for it, as Chromium does', true],
+  ])('closes the top screen on Back when the browser %s', async (_case, userInitiated) => {
+    const { routes, open, browserBack } = await tiedStack();
+    await open('scanner-1');
+    await open('scanner-2');
+    await browserBack({ userInitiated });
+    expect(routes).toEqual(['web', 'scanner-1']);
+  });
+
+  it('closes only the top screen on Back when two screens showed in another order than they got their entries', async () => {
+    const { routes, change, browserBack } = await tiedStack();
+    // Two scan requests: each scanner's place is held as its permission comes, and the
+    // second scanner shows first.
+    await change(['web', 'scanner-1']);
+    await change(['web', 'scanner-1', 'scanner-2']);
+    await change(['web', 'scanner-2', 'scanner-1']);
+    await browserBack();
+    expect(routes).toEqual(['web', 'scanner-2']);
+    await browserBack();
+    expect(routes).toEqual(['web']);
+  });
+
+  it('never reopens a closed screen on Forward, and Back then still closes only the top screen', async () => {
+    const { joint, routes, open, browserBack } = await tiedStack();
+    await open('scanner-1');
+    await browserBack();
+    joint.traverse(1, false);
+    await settle();
+    expect(routes).toEqual(['web']);
+    expect(joint.app.state).toMatchObject({ ulvoStack: { routes: ['web'] } });
+    await open('scanner-2');
+    await browserBack();
+    expect(routes).toEqual(['web']);
+    expect(joint.pageShown).toBe('A');
   });
 
   it.each([
@@ -186,6 +224,33 @@ describe('StackHistory', () => {
       expect(joint.pageShown).toBe('A');
     },
   );
+
+  it("takes a Back the browser says is the user's for the user's, while the tie's own step back is on its way", async () => {
+    const { joint, routes, open, closeTop, browserBack } = await tiedStack();
+    await open('scanner-1');
+    const stepsBack = holdStepsBack(joint);
+    await closeTop();
+    // The page asks for the next scan at once; the user leaves it with Back before the step back arrives.
+    await open('scanner-2');
+    await browserBack({ userInitiated: true });
+    expect(routes).toEqual(['web']);
+    await stepsBack.arrive();
+    expect(routes).toEqual(['web']);
+    expect(joint.pageShown).toBe('A');
+  });
+
+  it('forgets a step back the browser never carried out: Back later closes the screen', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    const { joint, routes, open, closeTop, browserBack } = await tiedStack();
+    await open('scanner-1');
+    jest.spyOn(joint.app, 'back').mockImplementation(() => {});
+    await closeTop();
+    await jest.advanceTimersByTimeAsync(STEP_BACK_FORGOTTEN_MS);
+    jest.mocked(joint.app.back).mockRestore();
+    await open('scanner-2');
+    await browserBack();
+    expect(routes).toEqual(['web']);
+  });
 
   it('keeps the screen open while the page walks back in its own history, and Back then closes only the screen', async () => {
     const { joint, routes, open, browserBack } = await tiedStack();

@@ -9,6 +9,8 @@ export type PagePosition = {
   readonly loads: number;
   /** How many navigations the pages have started, also those not arrived yet. */
   readonly navigations: number;
+  /** Whether a page has asked to walk its own history (its `history.back()`, say) and not arrived yet. */
+  readonly walking: boolean;
 };
 
 /** The app document's own history entries, all at the app's address. */
@@ -41,6 +43,13 @@ const STATE_KEY = 'ulvoStack';
 /** How long a step back may take before the tie stops waiting for it (Firefox can take most of a second). */
 export const STEP_BACK_TIMEOUT_MS = 1000;
 
+/**
+ * How long a step back the tie asked for still counts as the tie's when it arrives. One
+ * the browser never carries out (a navigation of the page took its place) would otherwise
+ * pass the user's next Back off as the tie's.
+ */
+export const STEP_BACK_FORGOTTEN_MS = 10 * STEP_BACK_TIMEOUT_MS;
+
 const sameRoutes = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((key, i) => key === b[i]);
 
@@ -70,11 +79,15 @@ const pageStillAt = (then: PagePosition, now: PagePosition) =>
  * in place. When a page moves while screens are open, the top screen gets a new
  * entry above the page's, so Back still closes the screen and leaves the page.
  * Only the user's Back or Forward moves the stack: the tie's own step back, arriving
- * late or not, and a page's walk through its own history close nothing.
+ * late or not, and a page's walk through its own history close nothing. The tie knows
+ * each step back it asks for, so it needs no word from the browser on who asked for a
+ * traversal: what it did not ask for and no page walk explains is the user's.
  */
 export class StackHistory {
   private syncing = false;
   private stepBackDone: (() => void) | undefined;
+  /** When each step back the tie asked for, and has not seen arrive yet, was asked. */
+  private readonly stepsBackAsked: number[] = [];
   /** Waiting for the history to hold no entry of these screens any more. */
   private readonly leaving = new Map<string, (() => void)[]>();
 
@@ -104,25 +117,44 @@ export class StackHistory {
   }
 
   /**
-   * The browser showed another of the app's entries. `byUser` is false when the user
-   * did not ask for it (the tie's own step back, a page's move in its own history):
-   * the stack then stays as it is and the history is brought in line with it.
+   * The browser showed another of the app's entries. It is the user's Back or Forward
+   * unless it is a step back the tie asked for (however late it arrives) or a page's walk
+   * through its own history; the stack then stays as it is and the history is brought in
+   * line with it. `userInitiated`, where the browser's Navigation API tells it, is taken
+   * only when true: Firefox and WebKit say false for the user's own Back.
    */
-  onPopState(state: unknown, byUser = true): void {
+  onPopState(state: unknown, userInitiated?: boolean): void {
+    const ownStepBack = userInitiated !== true && this.takeStepBackAsked();
+    const byUser = userInitiated === true || (!ownStepBack && !this.pagePosition().walking);
     const closing = byUser ? this.follow(state) : 0;
-    const resume = this.stepBackDone;
-    this.stepBackDone = undefined;
-    if (resume) resume();
+    const resume = ownStepBack ? this.stepBackDone : undefined;
+    if (resume) {
+      this.stepBackDone = undefined;
+      resume();
+    }
     // The stack's own change event follows a close.
     else if (closing === 0) this.update();
   }
 
-  /** The user's Back or Forward: closes the screens the landed entry does not show; how many. */
+  /** Whether a step back the tie asked for is still on its way: it is the one that arrived. */
+  private takeStepBackAsked(): boolean {
+    const forgottenBefore = Date.now() - STEP_BACK_FORGOTTEN_MS;
+    while (this.stepsBackAsked.length > 0 && this.stepsBackAsked[0] <= forgottenBefore) {
+      this.stepsBackAsked.shift();
+    }
+    return this.stepsBackAsked.shift() !== undefined;
+  }
+
+  /**
+   * The user's Back or Forward: keeps as many screens, from the bottom, as the landed
+   * entry shows, and closes those above; how many. Counted rather than matched by key:
+   * an entry below can name the screens in another order than they came (two scan
+   * requests whose scanners showed in the other order), and Back still closes only the top one.
+   */
   private follow(state: unknown): number {
     const landed = this.entryOf(state);
     const routes = this.stack.routeKeys();
-    let kept = Math.min(1, routes.length);
-    while (kept < routes.length && landed?.routes.includes(routes[kept])) kept++;
+    const kept = Math.min(routes.length, Math.max(1, landed?.routes.length ?? 1));
     const closing = routes.length - kept;
     if (closing > 0) this.stack.closeTop(closing);
 
@@ -202,6 +234,7 @@ export class StackHistory {
         clearTimeout(timer);
         resolve(true);
       };
+      this.stepsBackAsked.push(Date.now());
       this.history.back();
     });
   }

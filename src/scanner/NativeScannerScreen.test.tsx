@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
 import { setAppState } from '../../jest/appStateMock';
 import { mockCameraViews } from '../../jest/cameraMock';
@@ -74,8 +75,16 @@ describe('NativeScannerScreen', () => {
     return outcome;
   };
 
-  async function openScanner() {
-    render(<UlvoApp />);
+  async function openScanner({ strict = false } = {}) {
+    render(
+      strict ? (
+        <StrictMode>
+          <UlvoApp />
+        </StrictMode>
+      ) : (
+        <UlvoApp />
+      ),
+    );
     act(() => navigationRef.reset({ index: 0, routes: [{ name: 'WebView' }] }));
     let result!: Promise<string | undefined>;
     act(() => {
@@ -187,6 +196,7 @@ describe('NativeScannerScreen', () => {
     emit('onCameraInterrupted', {
       message: 'Camera unavailable for now (error 1), waiting for it',
       retrying: true,
+      retryLimitMs: 30 * 60 * 1000,
     });
     expect(screen.getByTestId('scanner-error')).toHaveStyle({
       backgroundColor: '#000000',
@@ -270,10 +280,30 @@ describe('NativeScannerScreen', () => {
   });
 
   describe('a camera the camera system no longer opens by itself', () => {
+    // How long the camera system goes on reopening a camera by itself, as the camera view
+    // reports it: after an error of its own, and for a camera in use by another app.
+    const REOPEN_LIMIT_MS = 10_000;
+    const ACTIVE_REOPEN_LIMIT_MS = 30 * 60 * 1000;
+    // The camera system's attempts within its retry window, each reported again.
+    const REOPEN_DELAY_MS = 700;
     // What the camera view reports once the camera system has stopped retrying (it waits
-    // until the camera's availability changes), and while it still retries (in use).
-    const stalled = { message: 'Camera waiting to become available', retrying: false };
-    const inUse = { message: 'Camera unavailable for now (error 2), waiting for it', retrying: true };
+    // until the camera's availability changes), and while it still retries.
+    const stalled = { message: 'Camera waiting to become available', retrying: false, retryLimitMs: null };
+    const inUse = {
+      message: 'Camera unavailable for now (error 2), waiting for it',
+      retrying: true,
+      retryLimitMs: ACTIVE_REOPEN_LIMIT_MS,
+    };
+    const otherError = {
+      message: 'Camera unavailable for now (error 3), waiting for it',
+      retrying: true,
+      retryLimitMs: REOPEN_LIMIT_MS,
+    };
+    // What a bind cancelled by its view's cleanup reported before the camera view knew better.
+    const cancelledBind = {
+      message:
+        'Camera could not be started, it may be unavailable or in use by another app: Module destroyed. All coroutines are cancelled.',
+    };
     const emit = (view: (typeof mockCameraViews)[number], name: string, event?: object) =>
       act(() => (view.props[name] as (event?: object) => void)(event));
     const errorShown = () => screen.queryByTestId('scanner-error') !== null;
@@ -290,8 +320,30 @@ describe('NativeScannerScreen', () => {
         await waitOut(CAMERA_REBIND_FIRST_DELAY_MS);
       }
     };
+    // The one camera view now mounted, created once the one before it was gone.
+    const successorOf = (view: (typeof mockCameraViews)[number]) => {
+      expect(view.mounted).toBe(false);
+      expect(liveCameras()).toHaveLength(1);
+      const next = liveCameras()[0];
+      expect(next).not.toBe(view);
+      expect(next.othersMountedAtCreation).toBe(0);
+      return next;
+    };
 
-    it('is bound again after each wait of the back-off until it opens; then the preview is back and a code returned', async () => {
+    // The camera opens: the preview is back, and the code it reads is the scanner's result.
+    const opensAndReturns = async (
+      view: (typeof mockCameraViews)[number],
+      { result, outcome }: { result: Promise<string | undefined>; outcome: { done: boolean } },
+      raw: string,
+    ) => {
+      emit(view, 'onCameraReady');
+      expect(errorShown()).toBe(false);
+      expect(outcome.done).toBe(false);
+      scan({ type: 'qr', data: 'Badge', raw });
+      await expect(result).resolves.toBe(raw);
+    };
+
+    it('is bound again after each wait of the back-off while each bind stops again; then the preview is back and a code returned', async () => {
       expect([backOff[0], backOff.at(-1)]).toEqual([
         CAMERA_REBIND_FIRST_DELAY_MS,
         CAMERA_REBIND_LONGEST_DELAY_MS,
@@ -299,20 +351,14 @@ describe('NativeScannerScreen', () => {
       const { result } = await openScanner();
       const outcome = settled(result);
       let camera = liveCameras()[0];
-      emit(camera, 'onCameraInterrupted', stalled);
       for (const wait of backOff) {
+        emit(camera, 'onCameraInterrupted', stalled);
         await advance(wait - 1);
         expect(liveCameras()).toEqual([camera]);
         expect(errorShown()).toBe(true);
         await waitOut(1);
-        expect(camera.mounted).toBe(false);
-        expect(liveCameras()).toHaveLength(1);
-        const next = liveCameras()[0];
-        expect(next).not.toBe(camera);
-        // The earlier view was gone (the camera unbound) before the new one was created.
-        expect(next.othersMountedAtCreation).toBe(0);
+        camera = successorOf(camera);
         expect(errorShown()).toBe(true);
-        camera = next;
       }
       expect(mockCameraViews).toHaveLength(1 + backOff.length);
 
@@ -329,6 +375,7 @@ describe('NativeScannerScreen', () => {
       await openScanner();
       emit(liveCameras()[0], 'onCameraInterrupted', stalled);
       await waitOut(backOff[0]);
+      emit(liveCameras()[0], 'onCameraInterrupted', stalled);
       await waitOut(backOff[1]);
       expect(mockCameraViews).toHaveLength(3);
       emit(liveCameras()[0], 'onCameraReady');
@@ -337,7 +384,7 @@ describe('NativeScannerScreen', () => {
       expect(mockCameraViews).toHaveLength(4);
     });
 
-    it('is left to the camera system while that still retries, and bound again once it stops', async () => {
+    it('is left to the camera system while that still retries a camera in use, and bound again once it stops', async () => {
       await openScanner();
       const camera = liveCameras()[0];
       emit(camera, 'onCameraInterrupted', inUse);
@@ -348,35 +395,102 @@ describe('NativeScannerScreen', () => {
 
       emit(camera, 'onCameraInterrupted', stalled);
       await waitOut(backOff[0]);
-      expect(camera.mounted).toBe(false);
-      expect(liveCameras()).toHaveLength(1);
       // The new bind is in use again: left to the camera system, no further bind.
-      const inUseAgain = liveCameras()[0];
+      const inUseAgain = successorOf(camera);
       emit(inUseAgain, 'onCameraInterrupted', inUse);
       await fiveMinutes();
       expect(mockCameraViews).toHaveLength(2);
       expect(inUseAgain.mounted).toBe(true);
     });
 
-    it('ignores what a camera view it bound again no longer shows still reports', async () => {
+    it.each([
+      // The report that it stopped, when one comes, and how often the camera system reports a retry.
+      [
+        'another error, and it reports that it stopped (the camera became unavailable)',
+        otherError,
+        6000,
+        REOPEN_DELAY_MS,
+      ],
+      ['another error, and its report that it stopped never comes', otherError, null, REOPEN_DELAY_MS],
+      ['a camera in use, and its report that it stopped never comes', inUse, null, 60_000],
+    ])(
+      'after %s, it is left to the camera system for its retry window, then bound again',
+      async (_label, interruption, stopReportedAt, retryEveryMs) => {
+        const stoppedAt = stopReportedAt ?? interruption.retryLimitMs;
+        await openScanner();
+        const camera = liveCameras()[0];
+        emit(camera, 'onCameraInterrupted', interruption);
+        // The camera system's attempts, each reported again, do not move its window on.
+        let elapsed = 0;
+        while (elapsed + retryEveryMs < stoppedAt) {
+          await advance(retryEveryMs);
+          elapsed += retryEveryMs;
+          emit(camera, 'onCameraInterrupted', interruption);
+        }
+        await advance(stoppedAt - elapsed);
+        if (stopReportedAt !== null) emit(camera, 'onCameraInterrupted', stalled);
+        expect(liveCameras()).toEqual([camera]);
+
+        await advance(backOff[0] - 1);
+        expect(liveCameras()).toEqual([camera]);
+        expect(errorShown()).toBe(true);
+        await waitOut(1);
+        successorOf(camera);
+        expect(mockCameraViews).toHaveLength(2);
+      },
+    );
+
+    it('keeps a new bind that is slow to open while it opens; once it opens, the preview is back and a code returned', async () => {
       const { result } = await openScanner();
       const outcome = settled(result);
-      const replaced = liveCameras()[0];
-      emit(replaced, 'onCameraInterrupted', stalled);
+      const stopped = liveCameras()[0];
+      emit(stopped, 'onCameraInterrupted', stalled);
       await waitOut(backOff[0]);
-      const current = liveCameras()[0];
-      emit(replaced, 'onCameraReady');
+      const slow = successorOf(stopped);
+      // Nothing from the new bind: the camera system is opening it.
+      await fiveMinutes();
+      expect(liveCameras()).toEqual([slow]);
+      expect(mockCameraViews).toHaveLength(2);
       expect(errorShown()).toBe(true);
-      emit(replaced, 'onMountError', { message: 'Camera stopped with error 6' });
+      await opensAndReturns(slow, { result, outcome }, 'BADGE-42');
+    });
+
+    it('ignores whatever a dropped camera view still reports, from its drop on, and its cancelled bind is no failure', async () => {
+      const { result } = await openScanner();
+      const outcome = settled(result);
+      const dropped = liveCameras()[0];
+      emit(dropped, 'onCameraInterrupted', stalled);
+      await advance(backOff[0] - 1);
+      // The wait ends and the view is dropped; before the drop is committed, its cleanup's
+      // cancelled bind is reported.
+      act(() => {
+        jest.advanceTimersByTime(1);
+        (dropped.props.onMountError as (event: object) => void)(cancelledBind);
+      });
+      // Dropped, its successor not yet made.
+      expect(liveCameras()).toHaveLength(0);
+      emit(dropped, 'onMountError', cancelledBind);
+      emit(dropped, 'onCameraReady');
+      await advance(0);
+      const current = successorOf(dropped);
+      expect(errorShown()).toBe(true);
+      expect(screen.getByTestId('scanner-camera')).toBeOnTheScreen();
+
+      emit(dropped, 'onCameraReady');
+      expect(errorShown()).toBe(true);
+      emit(dropped, 'onCameraInterrupted', stalled);
+      emit(dropped, 'onMountError', cancelledBind);
+      await fiveMinutes();
       expect(liveCameras()).toEqual([current]);
-      // The back-off goes on for the current view, which then opens and scans.
-      await waitOut(backOff[1]);
-      expect(current.mounted).toBe(false);
-      emit(liveCameras()[0], 'onCameraReady');
-      expect(errorShown()).toBe(false);
-      expect(outcome.done).toBe(false);
-      scan({ type: 'qr', data: 'Badge', raw: 'BADGE-41' });
-      await expect(result).resolves.toBe('BADGE-41');
+      await opensAndReturns(current, { result, outcome }, 'BADGE-41');
+    });
+
+    it('is bound again when its effects have been replayed, as StrictMode and a Fast Refresh replay them', async () => {
+      await openScanner({ strict: true });
+      const camera = liveCameras()[0];
+      emit(camera, 'onCameraInterrupted', stalled);
+      await waitOut(backOff[0]);
+      successorOf(camera);
     });
 
     it.each([
@@ -403,8 +517,10 @@ describe('NativeScannerScreen', () => {
       await openScanner();
       emit(liveCameras()[0], 'onCameraInterrupted', stalled);
       await waitOut(backOff[0]);
+      emit(liveCameras()[0], 'onCameraInterrupted', stalled);
       await waitOut(backOff[1]);
       expect(mockCameraViews).toHaveLength(3);
+      emit(liveCameras()[0], 'onCameraInterrupted', stalled);
       await act(async () => setAppState('background'));
       await fiveMinutes();
       expect(mockCameraViews).toHaveLength(3);

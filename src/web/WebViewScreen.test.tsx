@@ -15,7 +15,7 @@ jest.mock('../platform/webView/webView', () => {
       async (channel: { name: string }) => void calls.push(`channel:${channel.name}`),
     ),
     loadRequest: jest.fn(async (uri: string) => void calls.push(`load:${uri}`)),
-    runJavaScript: jest.fn(async () => undefined),
+    callPageFunction: jest.fn(async () => undefined),
   };
   return {
     calls,

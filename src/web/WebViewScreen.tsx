@@ -18,7 +18,7 @@ import { openCameraAhead, releaseCameraAhead } from '../platform/camera/cameraHa
 import { requestCameraPermission } from '../platform/camera/cameraPermission';
 import { WebViewController, WebViewHost } from '../platform/webView/webView';
 import { ScreenState, useScreenState } from '../screenState';
-import { scanResultScript } from './scanResultScript';
+import { scanResultCall } from './scanResult';
 
 export const SCANNER_CHANNEL = 'FlutterQRScanner';
 export const OPEN_SCANNER_MESSAGE = 'openNativeScanner';
@@ -81,7 +81,7 @@ export class _WebViewScreenState extends ScreenState {
     // so that what it does with it (a navigation, the next scan) is never undone.
     await historyWithout(scanner);
     if (!this.mounted) return;
-    void this._controller?.runJavaScript(scanResultScript(text, this.service.origin));
+    void this._controller?.callPageFunction(scanResultCall(text, this.service.origin));
   }
 }
 

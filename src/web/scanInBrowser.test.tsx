@@ -6,7 +6,7 @@ import { createNodeMock, mockVideos } from '../../jest/videoElementMock';
 import { navigationRef, UlvoApp } from '../main';
 import type { JavaScriptChannel } from '../platform/webView/javaScriptChannel';
 import { OPEN_SCANNER_MESSAGE } from './WebViewScreen';
-import { scanResultScript } from './scanResultScript';
+import { scanResultCall } from './scanResult';
 
 // The app's camera side as a browser runs it.
 jest.mock('../platform/camera/cameraHandOff', () =>
@@ -49,8 +49,8 @@ describe('a scan in a browser, through the app', () => {
     await act(async () => mockVideos.at(-1)!.emit('playing'));
     await flush();
     expect(routeNames()).toEqual(['WebView']);
-    expect(controller.runJavaScript.mock.calls).toEqual([
-      [scanResultScript('ULVO "A"\n1', 'https://localhost:8443')],
+    expect(controller.callPageFunction.mock.calls).toEqual([
+      [scanResultCall('ULVO "A"\n1', 'https://localhost:8443')],
     ]);
     expect(liveTracks()).toEqual([]);
   });

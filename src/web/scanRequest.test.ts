@@ -4,7 +4,7 @@ import { mountWebScreenState } from '../../jest/webScreenState';
 import { TEST_SERVICE } from '../../jest/webViewControllerMock';
 import { settleResult } from '../navigation/results';
 import { _WebViewScreenState, OPEN_SCANNER_MESSAGE, SCANNER_CHANNEL } from './WebViewScreen';
-import { scanResultScript } from './scanResultScript';
+import { scanResultCall } from './scanResult';
 
 jest.mock('../platform/camera/cameraPermission', () => ({ requestCameraPermission: jest.fn() }));
 jest.mock('../platform/webView/webView', () => jest.requireActual('../../jest/webViewControllerMock'));
@@ -50,12 +50,12 @@ describe('scan request', () => {
     const { postMessage, settle, openScanners } = mountScreen();
     postMessage(OPEN_SCANNER_MESSAGE);
     await settle();
-    expect(controller.runJavaScript).not.toHaveBeenCalled();
+    expect(controller.callPageFunction).not.toHaveBeenCalled();
 
     settleResult(openScanners()[0], 'BADGE-0042 "VIP"');
     await settle();
-    expect(controller.runJavaScript.mock.calls).toEqual([
-      [scanResultScript('BADGE-0042 "VIP"', SERVICE.origin)],
+    expect(controller.callPageFunction.mock.calls).toEqual([
+      [scanResultCall('BADGE-0042 "VIP"', SERVICE.origin)],
     ]);
   });
 
@@ -65,7 +65,7 @@ describe('scan request', () => {
     await settle();
     settleResult(openScanners()[0], '');
     await settle();
-    expect(controller.runJavaScript.mock.calls).toEqual([[scanResultScript('', SERVICE.origin)]]);
+    expect(controller.callPageFunction.mock.calls).toEqual([[scanResultCall('', SERVICE.origin)]]);
   });
 
   it.each(['denied', 'permanentlyDenied', 'restricted', 'limited', 'provisional'])(
@@ -76,7 +76,7 @@ describe('scan request', () => {
       postMessage(OPEN_SCANNER_MESSAGE);
       await settle();
       expect(navigation.push).not.toHaveBeenCalled();
-      expect(controller.runJavaScript).not.toHaveBeenCalled();
+      expect(controller.callPageFunction).not.toHaveBeenCalled();
 
       postMessage(OPEN_SCANNER_MESSAGE);
       await settle();
@@ -91,7 +91,7 @@ describe('scan request', () => {
     await settle();
     settleResult(openScanners()[0], undefined);
     await settle();
-    expect(controller.runJavaScript).not.toHaveBeenCalled();
+    expect(controller.callPageFunction).not.toHaveBeenCalled();
   });
 
   it('opens no scanner when the screen has gone before the permission answer', async () => {
@@ -112,7 +112,7 @@ describe('scan request', () => {
     state.detach();
     settleResult(openScanners()[0], 'late code');
     await settle();
-    expect(controller.runJavaScript).not.toHaveBeenCalled();
+    expect(controller.callPageFunction).not.toHaveBeenCalled();
   });
 
   it('runs a second, independent request for a message that arrives during a scan', async () => {
@@ -128,9 +128,9 @@ describe('scan request', () => {
     settleResult(second, 'second');
     settleResult(first, 'first');
     await settle();
-    expect(controller.runJavaScript.mock.calls).toEqual([
-      [scanResultScript('second', SERVICE.origin)],
-      [scanResultScript('first', SERVICE.origin)],
+    expect(controller.callPageFunction.mock.calls).toEqual([
+      [scanResultCall('second', SERVICE.origin)],
+      [scanResultCall('first', SERVICE.origin)],
     ]);
   });
 
@@ -144,7 +144,7 @@ describe('scan request', () => {
     await expect(run.mock.results[0].value).rejects.toBe(failure);
     await settle();
     expect(navigation.push).not.toHaveBeenCalled();
-    expect(controller.runJavaScript).not.toHaveBeenCalled();
+    expect(controller.callPageFunction).not.toHaveBeenCalled();
     run.mockRestore();
   });
 });

@@ -169,9 +169,9 @@ describe('scan request in a browser', () => {
     settleResult(scanner, 'ULVO-1');
     await settle();
     expect(history.historyWithout).toHaveBeenCalledWith(scanner);
-    expect(controller.runJavaScript).not.toHaveBeenCalled();
+    expect(controller.callPageFunction).not.toHaveBeenCalled();
     await act(async () => letGo.resolve());
-    expect(controller.runJavaScript).toHaveBeenCalledTimes(1);
-    expect(controller.runJavaScript).toHaveBeenCalledWith(expect.stringContaining('"ULVO-1"'));
+    expect(controller.callPageFunction).toHaveBeenCalledTimes(1);
+    expect(controller.callPageFunction).toHaveBeenCalledWith(expect.objectContaining({ text: 'ULVO-1' }));
   });
 });

@@ -93,7 +93,12 @@ describe('BarcodeScannerView', () => {
     expect(mockCameraViews).toHaveLength(3);
   });
 
-  const busy = { message: 'Camera unavailable for now (error 1), waiting for it', retrying: true };
+  // Too many cameras open: the camera system reopens it by itself, for up to 30 minutes.
+  const busy = {
+    message: 'Camera unavailable for now (error 1), waiting for it',
+    retrying: true,
+    retryLimitMs: 30 * 60 * 1000,
+  };
   const fails = { message: 'Camera stopped with error 5, it may be unavailable or in use by another app' };
 
   it.each([

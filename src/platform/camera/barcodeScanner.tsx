@@ -4,7 +4,13 @@ import { Camera, CameraView, type BarcodeScanningResult, type CameraInterruption
 
 import type { ResultKey } from '../../navigation/types';
 import { PLATFORM_CAMERA_PROPS, rawValueOf } from './cameraOptions';
-import { cameraRebindDelay } from './cameraRebind';
+import {
+  CAMERA_OPENING,
+  CAMERA_STOPPED,
+  cameraRebindDelay,
+  workAfterInterruption,
+  type CameraSystemWork,
+} from './cameraRebind';
 import { ScannerErrorDisplay } from './ScannerErrorDisplay';
 import { useAppIsActive } from './useAppIsActive';
 
@@ -32,11 +38,11 @@ export const CAMERA_READY_TIMEOUT_MS = 5000;
  * `waiting`: the camera is unavailable for now (in use by another app, too many cameras open,
  * waiting to become available), or has not opened within the wait above; the camera view
  * stays bound under the error display, and the preview comes back as soon as the camera
- * opens. While the camera system retries by itself, it is left to it; a camera it no longer
- * opens by itself is bound again on a back-off. `rebinding`: the camera view has been dropped
- * to be bound again; its successor comes in a later render, so that the camera is released
- * before it is bound again. `failed`: the camera could not start or stopped for good; the
- * camera view is dropped until the next attempt.
+ * opens. While the camera system retries by itself, it is left to it, within the limit it
+ * gave; a camera it no longer opens by itself is bound again on a back-off. `rebinding`: the
+ * camera view has been dropped to be bound again; its successor comes in a later render, so
+ * that the camera is released before it is bound again. `failed`: the camera could not start
+ * or stopped for good; the camera view is dropped until the next attempt.
  */
 type Phase = 'checking' | 'camera' | 'waiting' | 'rebinding' | 'refused' | 'failed';
 
@@ -59,24 +65,24 @@ async function cameraIsPermitted(): Promise<boolean> {
  */
 export function BarcodeScannerView({ onDetect, covered, style }: Props) {
   const [phase, setPhase] = useState<Phase>('checking');
-  // Each camera view shown is a bind of its own, keyed by its number; what an earlier one
-  // still reports is not the current camera's.
+  // Each camera view shown is a bind of its own, keyed by its number; the number moves on
+  // when a view is dropped, so that what a dropped view still reports is never the current
+  // camera's.
   const [bind, setBind] = useState(0);
-  const currentBind = useRef(bind);
-  useLayoutEffect(() => {
-    currentBind.current = bind;
-  }, [bind]);
-  // Whether the current camera was last reported as one the camera system no longer opens
-  // by itself, and how many binds since it last opened have not opened it.
-  const [stalled, setStalled] = useState(false);
+  // The bind whose camera view is on screen, or none: set at each commit, and cleared as soon
+  // as a view is to be dropped, before the commit that removes it.
+  const shownBind = useRef<number | null>(null);
+  // What the camera system does with the current bind's camera, and how many binds since it
+  // last opened have not opened it.
+  const [cameraWork, setCameraWork] = useState<CameraSystemWork>(CAMERA_OPENING);
   const [rebinds, setRebinds] = useState(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
   const active = useAppIsActive();
   const inUse = active && !covered;
   const wasInUse = useRef(inUse);
@@ -86,8 +92,19 @@ export function BarcodeScannerView({ onDetect, covered, style }: Props) {
     isCovered.current = covered;
   }, [covered]);
   const cameraShown = (phase === 'camera' || phase === 'waiting') && inUse;
+  useLayoutEffect(() => {
+    shownBind.current = cameraShown ? bind : null;
+  }, [cameraShown, bind]);
   // Whether the camera view now shown has reported its camera open.
   const cameraReady = useRef(false);
+
+  // The current camera view goes (its successor, if any, is a new bind the camera system
+  // opens afresh).
+  const dropCamera = useCallback(() => {
+    shownBind.current = null;
+    setBind((value) => value + 1);
+    setCameraWork(CAMERA_OPENING);
+  }, []);
 
   useEffect(() => {
     let live = true;
@@ -105,15 +122,14 @@ export function BarcodeScannerView({ onDetect, covered, style }: Props) {
   // as a bind of its own, with no back-off.
   useEffect(() => {
     if (!inUse && wasInUse.current) {
-      setBind((value) => value + 1);
-      setStalled(false);
+      dropCamera();
       setRebinds(0);
     }
     if (inUse && !wasInUse.current && (phase === 'failed' || phase === 'waiting')) {
       setPhase('camera');
     }
     wasInUse.current = inUse;
-  }, [inUse, phase]);
+  }, [inUse, phase, dropCamera]);
 
   // Each camera view shown gets the wait anew; the view stays bound under the error display,
   // so a camera that opens late still brings the preview back.
@@ -126,27 +142,36 @@ export function BarcodeScannerView({ onDetect, covered, style }: Props) {
     return () => clearTimeout(timer);
   }, [cameraShown, bind]);
 
+  // The camera system retries by itself within a limit; a camera still not open when it is
+  // over counts as no longer opened by it, even when its report of that never arrives.
+  useEffect(() => {
+    if (typeof cameraWork !== 'object' || cameraWork.limitMs === null || !inUse) return;
+    const retry = cameraWork;
+    const timer = setTimeout(() => {
+      if (mounted.current) setCameraWork((current) => (current === retry ? CAMERA_STOPPED : current));
+    }, cameraWork.limitMs);
+    return () => clearTimeout(timer);
+  }, [cameraWork, inUse]);
+
   // A camera the camera system no longer opens by itself is bound again after a wait that
   // grows with each bind that did not open it, as long as the scanner is in use.
   useEffect(() => {
-    if (phase !== 'waiting' || !inUse || !stalled) return;
+    if (phase !== 'waiting' || !inUse || cameraWork !== CAMERA_STOPPED) return;
     const timer = setTimeout(() => {
       if (!mounted.current) return;
+      dropCamera();
       setRebinds((count) => count + 1);
       setPhase((current) => (current === 'waiting' ? 'rebinding' : current));
     }, cameraRebindDelay(rebinds));
     return () => clearTimeout(timer);
-  }, [phase, inUse, stalled, rebinds]);
+  }, [phase, inUse, cameraWork, rebinds, dropCamera]);
 
   // The dropped camera view's successor comes in a render of its own, once the drop has been
-  // committed: releasing a camera view unbinds every camera of the app, so the two must not
-  // meet in one commit.
+  // committed, so that the two never meet in one commit.
   useEffect(() => {
     if (phase !== 'rebinding') return;
     const timer = setTimeout(() => {
-      if (!mounted.current) return;
-      setBind((value) => value + 1);
-      setPhase((current) => (current === 'rebinding' ? 'waiting' : current));
+      if (mounted.current) setPhase((current) => (current === 'rebinding' ? 'waiting' : current));
     }, RELEASE_BEFORE_REBIND_MS);
     return () => clearTimeout(timer);
   }, [phase]);
@@ -159,25 +184,27 @@ export function BarcodeScannerView({ onDetect, covered, style }: Props) {
     [onDetect],
   );
   const cameraEvents = useMemo(() => {
-    const ofCurrentBind = () => currentBind.current === bind;
+    const ofShownView = () => shownBind.current === bind;
     return {
       onMountError: () => {
-        if (ofCurrentBind()) setPhase('failed');
+        if (!ofShownView()) return;
+        dropCamera();
+        setPhase('failed');
       },
-      onCameraInterrupted: ({ retrying }: CameraInterruption) => {
-        if (!ofCurrentBind()) return;
+      onCameraInterrupted: (interruption: CameraInterruption) => {
+        if (!ofShownView()) return;
         setPhase((current) => (current === 'camera' ? 'waiting' : current));
-        setStalled(retrying !== true);
+        setCameraWork((current) => workAfterInterruption(current, interruption));
       },
       onCameraReady: () => {
-        if (!ofCurrentBind()) return;
+        if (!ofShownView()) return;
         cameraReady.current = true;
-        setStalled(false);
+        setCameraWork(CAMERA_OPENING);
         setRebinds(0);
         setPhase((current) => (current === 'waiting' ? 'camera' : current));
       },
     };
-  }, [bind]);
+  }, [bind, dropCamera]);
 
   if (phase === 'refused' || phase === 'failed') {
     return <ScannerErrorDisplay style={style} />;

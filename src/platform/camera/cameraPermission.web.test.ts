@@ -11,6 +11,14 @@ import { CameraOpening } from './webCamera';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
+/** WebKit's answer on a device without a camera: an error class of its own, not a DOMException. */
+class OverconstrainedError extends Error {
+  override name = 'OverconstrainedError';
+  constructor(readonly constraint: string) {
+    super('Invalid constraint');
+  }
+}
+
 describe('camera permission in a browser', () => {
   it.each([
     ['a standing grant, without opening the camera', { state: 'granted' }, undefined, 'granted', 0],
@@ -23,6 +31,7 @@ describe('camera permission in a browser', () => {
     ['a camera in use elsewhere', { state: 'prompt' }, domError('NotReadableError'), 'granted', 1],
     ['a camera without the asked form', { state: 'prompt' }, domError('OverconstrainedError'), 'granted', 1],
     ['a camera that was stopped opening', { state: 'prompt' }, domError('AbortError'), 'granted', 1],
+    ["WebKit's answer without a camera", { state: 'prompt' }, new OverconstrainedError(''), 'granted', 1],
   ])('reads %s', async (_case, permission, openError, status, cameraOpenings) => {
     mockPermissions.query.mockResolvedValue(permission);
     if (openError) mockMediaDevices.getUserMedia.mockRejectedValue(openError);

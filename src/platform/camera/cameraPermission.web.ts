@@ -1,4 +1,4 @@
-import { isCameraRefusal, probeCamera } from './webCamera';
+import { isCameraError, isCameraRefusal, probeCamera } from './webCamera';
 
 /** The camera permission as the app reasons about it. */
 export type PermissionStatus =
@@ -36,9 +36,9 @@ async function grantedBefore(): Promise<boolean> {
  * grant (the permission's state now) opens no camera; otherwise the browser asks by opening the camera, which
  * is closed again at once, unless the app holds a camera already, which answers. Only a refusal counts as denied: a camera that is
  * permitted but cannot open (missing, busy, …) is the scanner's to show, with its
- * error display and a new attempt when it is wanted again. Anything but a
- * browser's camera error (no camera interface at all, as on an insecure page)
- * is not an answer, and rejects.
+ * error display and a new attempt when it is wanted again, whatever error object the
+ * engine gives for it. Anything but a browser's camera error (no camera interface at
+ * all, as on an insecure page) is not an answer, and rejects.
  */
 export async function requestCameraPermission(): Promise<PermissionStatus> {
   if (await grantedBefore()) return 'granted';
@@ -46,7 +46,7 @@ export async function requestCameraPermission(): Promise<PermissionStatus> {
     await probeCamera();
     return 'granted';
   } catch (error) {
-    if (!(error instanceof DOMException)) throw error;
+    if (!isCameraError(error)) throw error;
     return isCameraRefusal(error) ? 'denied' : 'granted';
   }
 }

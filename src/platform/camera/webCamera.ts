@@ -6,9 +6,27 @@ export function endTracks(stream: MediaStream): void {
 /** What a browser rejects `getUserMedia` with when the camera is not permitted. */
 const REFUSALS = ['NotAllowedError', 'SecurityError'];
 
+/**
+ * The other errors a browser rejects `getUserMedia` with when it cannot give a camera: none
+ * there, busy, the constraints not met, the request cut short. WebKit's `OverconstrainedError`
+ * (no camera at all) is an error class of its own rather than a DOMException.
+ */
+const CAMERA_FAILURES = ['NotFoundError', 'NotReadableError', 'OverconstrainedError', 'AbortError'];
+
+const nameOf = (error: unknown) => (error as { name?: unknown } | null)?.name;
+
 /** Whether the camera failed to open because it is not permitted. */
 export function isCameraRefusal(error: unknown): boolean {
-  return REFUSALS.includes((error as { name?: unknown } | null)?.name as string);
+  return REFUSALS.includes(nameOf(error) as string);
+}
+
+/**
+ * Whether `error` is a browser's answer about the camera (a refusal, or a camera that
+ * cannot open), whatever the engine's error object; anything else (no camera interface
+ * at all) is not.
+ */
+export function isCameraError(error: unknown): boolean {
+  return error instanceof DOMException || [...REFUSALS, ...CAMERA_FAILURES].includes(nameOf(error) as string);
 }
 
 /** The back camera where there is one, any other camera otherwise, at its default size. */

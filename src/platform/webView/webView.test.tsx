@@ -1,6 +1,7 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 
 import { mockWebViews } from '../../../jest/webViewMock';
+import { pageFunctionCallScript } from './pageFunctionCall';
 import { WebViewController, WebViewHost } from './webView';
 
 const SERVICE = 'https://gate.example.org';
@@ -78,6 +79,13 @@ describe('WebViewHost', () => {
     expect(mockWebViews[0].injectJavaScript).toHaveBeenCalledWith('window.x = 1;');
     view.unmount();
     await expect(controller.runJavaScript('2')).rejects.toThrow('not shown');
+  });
+
+  it("calls a page's function through a script evaluated in the shown page", async () => {
+    const { controller } = showController();
+    const call = { functionName: 'onCode', text: 'A "1"', origin: SERVICE };
+    await controller.callPageFunction(call);
+    expect(mockWebViews[0].injectJavaScript.mock.calls).toEqual([[pageFunctionCallScript(call)]]);
   });
 
   it('replaces a view whose renderer has gone with a new one that loads the page once', () => {

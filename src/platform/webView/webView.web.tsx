@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { originOf, type JavaScriptChannel } from './javaScriptChannel';
+import type { PageFunctionCall } from './pageFunctionCall';
 import type { WebViewController } from './webViewController';
 
 export { WebViewController } from './webViewController';
@@ -25,6 +26,58 @@ function reachablePage(frame: HTMLIFrameElement | null): PageWindow | undefined 
   }
 }
 
+const NOT_REACHABLE = 'The page shown is not of the app’s origin';
+
+/** The frame's page, or an error for the caller when the app may not reach into it. */
+function pageOrFail(frame: HTMLIFrameElement | null): PageWindow {
+  const page = reachablePage(frame);
+  if (!page) throw new Error(NOT_REACHABLE);
+  return page;
+}
+
+/**
+ * Calls the page's function from a task of the page's own (its timer), so that the call
+ * runs as the page's own script, as a web view's script on a phone does: a relative
+ * address the function navigates to is the page's, and no script text is evaluated,
+ * which the page's Content-Security-Policy may forbid.
+ */
+function callInPage(page: PageWindow, { functionName, text, origin }: PageFunctionCall): void {
+  if (page.location.origin !== origin) return;
+  const receiver = page[functionName];
+  if (typeof receiver === 'function') page.setTimeout(receiver as (text: string) => void, 0, text);
+}
+
+/**
+ * Evaluates `script` as an inline script of the page, the page's own script as on a
+ * phone; it settles once the script has run, with the error it threw, or with the page's
+ * refusal where its Content-Security-Policy allows no inline script (which browsers
+ * report before the app's next task).
+ */
+function runInPage(page: PageWindow, script: string): Promise<void> {
+  const document = page.document;
+  const element = document.createElement('script');
+  element.text = script;
+  let thrown: { error: unknown } | undefined;
+  let refused = false;
+  const onError = (event: ErrorEvent) => (thrown ??= { error: event.error ?? new Error(event.message) });
+  const onRefused = (event: Event) => {
+    if (event.target === element) refused = true;
+  };
+  document.addEventListener('securitypolicyviolation', onRefused);
+  page.addEventListener('error', onError);
+  (document.head ?? document.documentElement).append(element);
+  page.removeEventListener('error', onError);
+  return new Promise<void>((resolve, reject) => {
+    setTimeout(() => {
+      document.removeEventListener('securitypolicyviolation', onRefused);
+      element.remove();
+      if (thrown) reject(thrown.error);
+      else if (refused) reject(new Error('The page’s Content-Security-Policy refused the script'));
+      else resolve();
+    }, 0);
+  });
+}
+
 function installChannels(page: PageWindow, channels: readonly JavaScriptChannel[]): void {
   for (const channel of channels) {
     if (originOf(page.location.href) !== channel.allowedOrigin) continue;
@@ -38,8 +91,9 @@ function installChannels(page: PageWindow, channels: readonly JavaScriptChannel[
 
 /**
  * The web view in a browser: an iframe. In a page of the app's own origin it
- * provides the channels once each document has loaded and evaluates scripts;
- * a page of another origin is out of the app's reach.
+ * provides the channels once each document has loaded, evaluates scripts and calls
+ * the page's functions, each as the page's own script; a page of another origin is
+ * out of the app's reach.
  */
 export function WebViewHost({ controller, style }: Props) {
   const { channels, source } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
@@ -47,11 +101,8 @@ export function WebViewHost({ controller, style }: Props) {
 
   useEffect(() => {
     controller.attach({
-      injectJavaScript: (script) => {
-        const page = reachablePage(frame.current);
-        if (!page) throw new Error('The page shown is not of the app’s origin');
-        page.eval(script);
-      },
+      injectJavaScript: (script) => runInPage(pageOrFail(frame.current), script),
+      callPageFunction: (call) => callInPage(pageOrFail(frame.current), call),
     });
     return () => controller.attach(null);
   }, [controller]);

@@ -1,5 +1,6 @@
 import type { JavaScriptChannel } from './javaScriptChannel';
 import { allowedOriginRule } from './originRule';
+import { pageFunctionCallScript, type PageFunctionCall } from './pageFunctionCall';
 
 export type JavaScriptMode = 'unrestricted' | 'disabled';
 
@@ -12,7 +13,15 @@ export type WebViewSnapshot = {
 };
 
 /** The part of a native web view the controller drives once it is shown. */
-export type ScriptTarget = { injectJavaScript(script: string): void };
+export type ScriptTarget = {
+  /** Evaluates a script in the page shown; settles once it is known to have run or not. */
+  injectJavaScript(script: string): void | Promise<void>;
+  /**
+   * Where the view can call a function of its page without a script (a browser's frame),
+   * it does: a page's Content-Security-Policy can forbid scripts from outside it.
+   */
+  callPageFunction?(call: PageFunctionCall): void;
+};
 
 /**
  * Drives one web view: its settings, JavaScript, channels, the page it loads and
@@ -57,13 +66,16 @@ export class WebViewController {
 
   /** Evaluates `script` in the page shown now; its value is discarded. */
   runJavaScript(script: string): Promise<void> {
-    if (!this.target) return Promise.reject(new Error('The web view is not shown'));
-    try {
-      this.target.injectJavaScript(script);
-      return Promise.resolve();
-    } catch (error) {
-      return Promise.reject(error);
-    }
+    return this.onTarget((target) => target.injectJavaScript(script));
+  }
+
+  /** Calls a global function of the page shown now with one text (see `PageFunctionCall`). */
+  callPageFunction(call: PageFunctionCall): Promise<void> {
+    return this.onTarget((target) =>
+      target.callPageFunction
+        ? target.callPageFunction(call)
+        : target.injectJavaScript(pageFunctionCallScript(call)),
+    );
   }
 
   // For the hosting component.
@@ -76,6 +88,11 @@ export class WebViewController {
 
   attach(target: ScriptTarget | null): void {
     this.target = target;
+  }
+
+  private async onTarget(act: (target: ScriptTarget) => void | Promise<void>): Promise<void> {
+    if (!this.target) throw new Error('The web view is not shown');
+    await act(this.target);
   }
 
   private update(change: Partial<WebViewSnapshot>): Promise<void> {

@@ -1,5 +1,7 @@
 package android.app;
 
+import android.annotation.NonNull;
+
 import android.content.Intent;
 import android.view.ContextThemeWrapper;
 import android.view.View;
@@ -19,4 +21,5 @@ public class Activity extends ContextThemeWrapper {
     public void setTaskDescription(ActivityManager.TaskDescription taskDescription) { throw new RuntimeException("Stub!"); }
     public void setTheme(int resid) { throw new RuntimeException("Stub!"); }
     public void finish() { throw new RuntimeException("Stub!"); }
+    public boolean shouldShowRequestPermissionRationale(@NonNull String permission) { throw new RuntimeException("Stub!"); }
 }

@@ -1,5 +1,7 @@
 package android.app;
 
+import android.annotation.NonNull;
+
 import android.content.ContextWrapper;
 import android.content.res.Configuration;
 
@@ -7,7 +9,7 @@ public class Application extends ContextWrapper {
     public Application() { super(null); throw new RuntimeException("Stub!"); }
 
     public void onCreate() { throw new RuntimeException("Stub!"); }
-    public void onConfigurationChanged(Configuration newConfig) { throw new RuntimeException("Stub!"); }
+    public void onConfigurationChanged(@NonNull Configuration newConfig) { throw new RuntimeException("Stub!"); }
     public void onLowMemory() { throw new RuntimeException("Stub!"); }
     public void onTerminate() { throw new RuntimeException("Stub!"); }
 }

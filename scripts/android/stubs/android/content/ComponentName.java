@@ -1,5 +1,7 @@
 package android.content;
 
+import android.annotation.NonNull;
+
 public final class ComponentName {
-    public ComponentName(String pkg, String cls) { throw new RuntimeException("Stub!"); }
+    public ComponentName(@NonNull String pkg, @NonNull String cls) { throw new RuntimeException("Stub!"); }
 }

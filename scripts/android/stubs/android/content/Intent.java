@@ -1,5 +1,9 @@
 package android.content;
 
+import android.annotation.Nullable;
+
+import android.annotation.NonNull;
+
 import android.content.pm.PackageManager;
 import android.net.Uri;
 import android.os.Parcelable;
@@ -17,13 +21,13 @@ public class Intent implements Parcelable {
 
     public static Intent createChooser(Intent target, CharSequence title) { throw new RuntimeException("Stub!"); }
 
-    public Intent addCategory(String category) { throw new RuntimeException("Stub!"); }
-    public ClipData getClipData() { throw new RuntimeException("Stub!"); }
-    public Uri getData() { throw new RuntimeException("Stub!"); }
-    public Intent putExtra(String name, boolean value) { throw new RuntimeException("Stub!"); }
-    public Intent putExtra(String name, Parcelable value) { throw new RuntimeException("Stub!"); }
-    public Intent putExtra(String name, Parcelable[] value) { throw new RuntimeException("Stub!"); }
-    public Intent putExtra(String name, String[] value) { throw new RuntimeException("Stub!"); }
-    public ComponentName resolveActivity(PackageManager pm) { throw new RuntimeException("Stub!"); }
-    public Intent setType(String type) { throw new RuntimeException("Stub!"); }
+    @NonNull public Intent addCategory(String category) { throw new RuntimeException("Stub!"); }
+    @Nullable public ClipData getClipData() { throw new RuntimeException("Stub!"); }
+    @Nullable public Uri getData() { throw new RuntimeException("Stub!"); }
+    @NonNull public Intent putExtra(String name, boolean value) { throw new RuntimeException("Stub!"); }
+    @NonNull public Intent putExtra(String name, @Nullable Parcelable value) { throw new RuntimeException("Stub!"); }
+    @NonNull public Intent putExtra(String name, @Nullable Parcelable[] value) { throw new RuntimeException("Stub!"); }
+    @NonNull public Intent putExtra(String name, @Nullable String[] value) { throw new RuntimeException("Stub!"); }
+    public ComponentName resolveActivity(@NonNull PackageManager pm) { throw new RuntimeException("Stub!"); }
+    @NonNull public Intent setType(@Nullable String type) { throw new RuntimeException("Stub!"); }
 }

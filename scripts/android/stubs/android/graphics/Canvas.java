@@ -1,8 +1,10 @@
 package android.graphics;
 
-public class Canvas {
-    public Canvas(Bitmap bitmap) { throw new RuntimeException("Stub!"); }
+import android.annotation.NonNull;
 
-    public void drawRect(float left, float top, float right, float bottom, Paint paint) { throw new RuntimeException("Stub!"); }
-    public void drawText(String text, float x, float y, Paint paint) { throw new RuntimeException("Stub!"); }
+public class Canvas {
+    public Canvas(@NonNull Bitmap bitmap) { throw new RuntimeException("Stub!"); }
+
+    public void drawRect(float left, float top, float right, float bottom, @NonNull Paint paint) { throw new RuntimeException("Stub!"); }
+    public void drawText(@NonNull String text, float x, float y, @NonNull Paint paint) { throw new RuntimeException("Stub!"); }
 }

@@ -1,17 +1,21 @@
 package android.view;
 
+import android.annotation.Nullable;
+
+import android.annotation.NonNull;
+
 import android.content.Context;
 
 public class View {
     public static final int GONE = 8;
     public static final int INVISIBLE = 4;
-    public static final int SYSTEM_UI_FLAG_FULLSCREEN = 4;
-    public static final int SYSTEM_UI_FLAG_HIDE_NAVIGATION = 2;
-    public static final int SYSTEM_UI_FLAG_IMMERSIVE = 2048;
-    public static final int SYSTEM_UI_FLAG_IMMERSIVE_STICKY = 4096;
-    public static final int SYSTEM_UI_FLAG_LAYOUT_FULLSCREEN = 1024;
-    public static final int SYSTEM_UI_FLAG_LAYOUT_HIDE_NAVIGATION = 512;
-    public static final int SYSTEM_UI_FLAG_LAYOUT_STABLE = 256;
+    @Deprecated public static final int SYSTEM_UI_FLAG_FULLSCREEN = 4;
+    @Deprecated public static final int SYSTEM_UI_FLAG_HIDE_NAVIGATION = 2;
+    @Deprecated public static final int SYSTEM_UI_FLAG_IMMERSIVE = 2048;
+    @Deprecated public static final int SYSTEM_UI_FLAG_IMMERSIVE_STICKY = 4096;
+    @Deprecated public static final int SYSTEM_UI_FLAG_LAYOUT_FULLSCREEN = 1024;
+    @Deprecated public static final int SYSTEM_UI_FLAG_LAYOUT_HIDE_NAVIGATION = 512;
+    @Deprecated public static final int SYSTEM_UI_FLAG_LAYOUT_STABLE = 256;
     public static final int VISIBLE = 0;
 
     public View(Context context) { throw new RuntimeException("Stub!"); }
@@ -20,13 +24,13 @@ public class View {
     protected int computeVerticalScrollRange() { throw new RuntimeException("Stub!"); }
     public final Context getContext() { throw new RuntimeException("Stub!"); }
     public final int getHeight() { throw new RuntimeException("Stub!"); }
-    public int getSystemUiVisibility() { throw new RuntimeException("Stub!"); }
+    @Deprecated public int getSystemUiVisibility() { throw new RuntimeException("Stub!"); }
     public final int getWidth() { throw new RuntimeException("Stub!"); }
     protected void onScrollChanged(int l, int t, int oldl, int oldt) { throw new RuntimeException("Stub!"); }
     protected void onSizeChanged(int w, int h, int oldw, int oldh) { throw new RuntimeException("Stub!"); }
     public boolean onTouchEvent(MotionEvent event) { throw new RuntimeException("Stub!"); }
     public boolean post(Runnable action) { throw new RuntimeException("Stub!"); }
-    public void setSystemUiVisibility(int visibility) { throw new RuntimeException("Stub!"); }
+    @Deprecated public void setSystemUiVisibility(int visibility) { throw new RuntimeException("Stub!"); }
     public ActionMode startActionMode(ActionMode.Callback callback, int type) { throw new RuntimeException("Stub!"); }
 
     public static final int NO_ID = -1;
@@ -37,6 +41,7 @@ public class View {
     protected final void setMeasuredDimension(int measuredWidth, int measuredHeight) { throw new RuntimeException("Stub!"); }
     protected void onMeasure(int widthMeasureSpec, int heightMeasureSpec) { throw new RuntimeException("Stub!"); }
     protected void onLayout(boolean changed, int left, int top, int right, int bottom) { throw new RuntimeException("Stub!"); }
+    protected void dispatchDraw(@NonNull android.graphics.Canvas canvas) { throw new RuntimeException("Stub!"); }
     public final void measure(int widthMeasureSpec, int heightMeasureSpec) { throw new RuntimeException("Stub!"); }
     public void layout(int l, int t, int r, int b) { throw new RuntimeException("Stub!"); }
     public void bringToFront() { throw new RuntimeException("Stub!"); }
@@ -52,6 +57,7 @@ public class View {
     public float getElevation() { throw new RuntimeException("Stub!"); }
     public void setElevation(float elevation) { throw new RuntimeException("Stub!"); }
     public final ViewParent getParent() { throw new RuntimeException("Stub!"); }
+    public void forceLayout() { throw new RuntimeException("Stub!"); }
     public void requestLayout() { throw new RuntimeException("Stub!"); }
     public void setBackgroundColor(int color) { throw new RuntimeException("Stub!"); }
     public boolean isAttachedToWindow() { throw new RuntimeException("Stub!"); }
@@ -83,7 +89,7 @@ public class View {
 
     public void setOverScrollMode(int overScrollMode) { throw new RuntimeException("Stub!"); }
     public int getOverScrollMode() { throw new RuntimeException("Stub!"); }
-    public void setLayerType(int layerType, android.graphics.Paint paint) { throw new RuntimeException("Stub!"); }
+    public void setLayerType(int layerType, @Nullable android.graphics.Paint paint) { throw new RuntimeException("Stub!"); }
     public final boolean requestFocus() { throw new RuntimeException("Stub!"); }
     public boolean isVerticalScrollBarEnabled() { throw new RuntimeException("Stub!"); }
     public void setVerticalScrollBarEnabled(boolean verticalScrollBarEnabled) { throw new RuntimeException("Stub!"); }

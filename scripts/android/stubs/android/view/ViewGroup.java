@@ -23,6 +23,8 @@ public abstract class ViewGroup extends View implements ViewParent, ViewManager 
         public MarginLayoutParams(int width, int height) { super(width, height); throw new RuntimeException("Stub!"); }
     }
 
+    public final void layout(int l, int t, int r, int b) { throw new RuntimeException("Stub!"); }
+    protected abstract void onLayout(boolean changed, int l, int t, int r, int b);
     protected void measureChild(View child, int parentWidthMeasureSpec, int parentHeightMeasureSpec) { throw new RuntimeException("Stub!"); }
     public void onViewAdded(View child) { throw new RuntimeException("Stub!"); }
     public void onViewRemoved(View child) { throw new RuntimeException("Stub!"); }

@@ -1,6 +1,9 @@
 package android.webkit;
 
+import android.annotation.Nullable;
+
 public abstract class CookieManager {
+    @Deprecated
     public CookieManager() { throw new RuntimeException("Stub!"); }
 
     public static CookieManager getInstance() { throw new RuntimeException("Stub!"); }
@@ -9,6 +12,6 @@ public abstract class CookieManager {
     public abstract String getCookie(String url);
     public abstract void setAcceptCookie(boolean accept);
     public abstract void setAcceptThirdPartyCookies(WebView webview, boolean accept);
-    public abstract void removeAllCookies(ValueCallback<Boolean> callback);
+    public abstract void removeAllCookies(@Nullable ValueCallback<Boolean> callback);
     public abstract void setCookie(String url, String value);
 }

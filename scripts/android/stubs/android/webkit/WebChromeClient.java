@@ -1,5 +1,7 @@
 package android.webkit;
 
+import android.annotation.Nullable;
+
 import android.content.Intent;
 import android.net.Uri;
 import android.os.Message;
@@ -31,11 +33,11 @@ public class WebChromeClient {
 
         public FileChooserParams() { throw new RuntimeException("Stub!"); }
 
-        public static Uri[] parseResult(int resultCode, Intent data) { throw new RuntimeException("Stub!"); }
+        @Nullable public static Uri[] parseResult(int resultCode, Intent data) { throw new RuntimeException("Stub!"); }
 
         public abstract String[] getAcceptTypes();
         public abstract int getMode();
         public abstract boolean isCaptureEnabled();
     }
-    public android.graphics.Bitmap getDefaultVideoPoster() { throw new RuntimeException("Stub!"); }
+    @Nullable public android.graphics.Bitmap getDefaultVideoPoster() { throw new RuntimeException("Stub!"); }
 }

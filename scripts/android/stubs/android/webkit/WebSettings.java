@@ -1,5 +1,7 @@
 package android.webkit;
 
+import android.annotation.Nullable;
+
 import android.content.Context;
 
 public abstract class WebSettings {
@@ -27,13 +29,13 @@ public abstract class WebSettings {
     public abstract boolean getAllowFileAccess();
     public abstract void setAllowContentAccess(boolean allow);
     public abstract boolean getAllowContentAccess();
-    public abstract void setAllowFileAccessFromFileURLs(boolean flag);
+    @Deprecated public abstract void setAllowFileAccessFromFileURLs(boolean flag);
     public abstract boolean getAllowFileAccessFromFileURLs();
-    public abstract void setAllowUniversalAccessFromFileURLs(boolean flag);
+    @Deprecated public abstract void setAllowUniversalAccessFromFileURLs(boolean flag);
     public abstract boolean getAllowUniversalAccessFromFileURLs();
     public abstract void setMixedContentMode(int mode);
     public abstract int getMixedContentMode();
-    public abstract void setUserAgentString(String ua);
+    public abstract void setUserAgentString(@Nullable String ua);
     public abstract String getUserAgentString();
     public abstract void setCacheMode(int mode);
     public abstract int getCacheMode();
@@ -50,10 +52,10 @@ public abstract class WebSettings {
     public abstract void setUseWideViewPort(boolean use);
     public abstract boolean getUseWideViewPort();
     public abstract void setGeolocationEnabled(boolean flag);
-    public abstract void setSaveFormData(boolean save);
-    public abstract boolean getSaveFormData();
-    public abstract void setSavePassword(boolean save);
-    public abstract boolean getSavePassword();
+    @Deprecated public abstract void setSaveFormData(boolean save);
+    @Deprecated public abstract boolean getSaveFormData();
+    @Deprecated public abstract void setSavePassword(boolean save);
+    @Deprecated public abstract boolean getSavePassword();
     public abstract void setSupportZoom(boolean support);
-    public abstract void setDatabaseEnabled(boolean flag);
+    @Deprecated public abstract void setDatabaseEnabled(boolean flag);
 }

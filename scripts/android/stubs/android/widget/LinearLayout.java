@@ -9,6 +9,8 @@ public class LinearLayout extends ViewGroup {
 
     public LinearLayout(Context context) { super(context); throw new RuntimeException("Stub!"); }
 
+    protected void onLayout(boolean changed, int l, int t, int r, int b) { throw new RuntimeException("Stub!"); }
+
     public void setOrientation(int orientation) { throw new RuntimeException("Stub!"); }
 
     public static class LayoutParams extends ViewGroup.MarginLayoutParams {

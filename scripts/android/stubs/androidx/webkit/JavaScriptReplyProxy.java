@@ -1,7 +1,10 @@
 package androidx.webkit;
 
-public abstract class JavaScriptReplyProxy {
-    public JavaScriptReplyProxy() { throw new RuntimeException("Stub!"); }
+import androidx.annotation.NonNull;
 
-    public abstract void postMessage(String message);
+public abstract class JavaScriptReplyProxy {
+    JavaScriptReplyProxy() { throw new RuntimeException("Stub!"); }
+
+    public abstract void postMessage(@NonNull byte[] arrayBuffer);
+    public abstract void postMessage(@NonNull String message);
 }

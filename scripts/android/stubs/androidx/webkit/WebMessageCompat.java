@@ -1,7 +1,9 @@
 package androidx.webkit;
 
-public class WebMessageCompat {
-    public WebMessageCompat(String data) { throw new RuntimeException("Stub!"); }
+import androidx.annotation.Nullable;
 
-    public String getData() { throw new RuntimeException("Stub!"); }
+public class WebMessageCompat {
+    public WebMessageCompat(@Nullable String data) { throw new RuntimeException("Stub!"); }
+
+    @Nullable public String getData() { throw new RuntimeException("Stub!"); }
 }

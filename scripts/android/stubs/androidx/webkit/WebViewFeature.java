@@ -1,5 +1,7 @@
 package androidx.webkit;
 
+import androidx.annotation.NonNull;
+
 public class WebViewFeature {
     public static final String DOCUMENT_START_SCRIPT = "DOCUMENT_START_SCRIPT";
     public static final String WEB_MESSAGE_LISTENER = "WEB_MESSAGE_LISTENER";
@@ -9,5 +11,5 @@ public class WebViewFeature {
 
     WebViewFeature() { throw new RuntimeException("Stub!"); }
 
-    public static boolean isFeatureSupported(String feature) { throw new RuntimeException("Stub!"); }
+    public static boolean isFeatureSupported(@NonNull String feature) { throw new RuntimeException("Stub!"); }
 }

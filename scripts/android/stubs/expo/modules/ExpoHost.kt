@@ -7,6 +7,9 @@ import com.facebook.react.ReactActivity
 import com.facebook.react.ReactActivityDelegate
 import com.facebook.react.ReactHost
 import com.facebook.react.ReactPackage
+import com.facebook.react.common.build.ReactBuildConfig
+import com.facebook.react.runtime.BindingsInstaller
+import com.facebook.react.runtime.JSRuntimeFactory
 
 // expo's android/src/main/java/expo/modules/: ExpoReactHostFactory.kt:25-110,
 // ApplicationLifecycleDispatcher.kt:8-24, ReactActivityDelegateWrapper.kt:41-47
@@ -18,7 +21,9 @@ object ExpoReactHostFactory {
     jsMainModulePath: String = ".expo/.virtual-metro-entry",
     jsBundleAssetPath: String = "index.android.bundle",
     jsBundleFilePath: String? = null,
-    useDevSupport: Boolean = false,
+    jsRuntimeFactory: JSRuntimeFactory? = null,
+    useDevSupport: Boolean = ReactBuildConfig.DEBUG,
+    bindingsInstaller: BindingsInstaller? = null
   ): ReactHost = throw RuntimeException("Stub!")
 }
 

@@ -1,7 +1,9 @@
 package android.content.pm;
 
+import android.annotation.Nullable;
+
 public class PackageInfo {
-    public String[] requestedPermissions;
+    @Nullable public String[] requestedPermissions;
 
     public PackageInfo() { throw new RuntimeException("Stub!"); }
 }

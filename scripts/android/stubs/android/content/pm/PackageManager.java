@@ -1,5 +1,7 @@
 package android.content.pm;
 
+import android.annotation.NonNull;
+
 import android.util.AndroidException;
 
 public abstract class PackageManager {
@@ -7,9 +9,10 @@ public abstract class PackageManager {
     public static final int PERMISSION_DENIED = -1;
     public static final int PERMISSION_GRANTED = 0;
 
+    @Deprecated
     public PackageManager() { throw new RuntimeException("Stub!"); }
 
-    public abstract PackageInfo getPackageInfo(String packageName, int flags) throws PackageManager.NameNotFoundException;
+    public abstract PackageInfo getPackageInfo(@NonNull String packageName, int flags) throws PackageManager.NameNotFoundException;
 
     public static class NameNotFoundException extends AndroidException {
         public NameNotFoundException() { throw new RuntimeException("Stub!"); }

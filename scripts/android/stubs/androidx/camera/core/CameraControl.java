@@ -12,6 +12,6 @@ public interface CameraControl {
     @NonNull ListenableFuture<Integer> setExposureCompensationIndex(int value);
 
     final class OperationCanceledException extends Exception {
-        public OperationCanceledException(@NonNull String message) { throw new RuntimeException("Stub!"); }
+        OperationCanceledException(@NonNull String message) { throw new RuntimeException("Stub!"); }
     }
 }

@@ -10,6 +10,6 @@ public interface CameraInfo {
     @NonNull LiveData<Integer> getTorchState();
     @NonNull LiveData<ZoomState> getZoomState();
     @NonNull LiveData<CameraState> getCameraState();
-    int getLensFacing();
+    default int getLensFacing() { throw new RuntimeException("Stub!"); }
     @NonNull CameraSelector getCameraSelector();
 }

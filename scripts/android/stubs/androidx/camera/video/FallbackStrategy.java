@@ -2,7 +2,7 @@ package androidx.camera.video;
 
 import androidx.annotation.NonNull;
 
-public abstract class FallbackStrategy {
+public class FallbackStrategy {
     FallbackStrategy() { throw new RuntimeException("Stub!"); }
 
     @NonNull public static FallbackStrategy higherQualityOrLowerThan(@NonNull Quality quality) { throw new RuntimeException("Stub!"); }

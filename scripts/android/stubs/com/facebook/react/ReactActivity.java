@@ -1,5 +1,7 @@
 package com.facebook.react;
 
+import org.jetbrains.annotations.NotNull;
+
 import android.content.Intent;
 import android.content.res.Configuration;
 import android.os.Bundle;
@@ -25,11 +27,8 @@ public abstract class ReactActivity extends AppCompatActivity implements Default
     public void invokeDefaultOnBackPressed() { throw new RuntimeException("Stub!"); }
     public void onNewIntent(Intent intent) { throw new RuntimeException("Stub!"); }
     public void onUserLeaveHint() { throw new RuntimeException("Stub!"); }
-    public void requestPermissions(String[] permissions, int requestCode, @Nullable PermissionListener listener) { throw new RuntimeException("Stub!"); }
-    public int checkPermission(String permission, int pid, int uid) { throw new RuntimeException("Stub!"); }
-    public int checkSelfPermission(String permission) { throw new RuntimeException("Stub!"); }
-    public boolean shouldShowRequestPermissionRationale(String permission) { throw new RuntimeException("Stub!"); }
+    public void requestPermissions(String[] permissions, int requestCode, PermissionListener listener) { throw new RuntimeException("Stub!"); }
     public void onWindowFocusChanged(boolean hasFocus) { throw new RuntimeException("Stub!"); }
-    public void onConfigurationChanged(Configuration newConfig) { throw new RuntimeException("Stub!"); }
+    public void onConfigurationChanged(@NotNull Configuration newConfig) { throw new RuntimeException("Stub!"); }
     protected ReactHost getReactHost() { throw new RuntimeException("Stub!"); }
 }

@@ -1,6 +1,7 @@
 package com.facebook.react;
 
 // ReactNativeHost.java (the type only)
+@Deprecated
 public abstract class ReactNativeHost {
-    protected ReactNativeHost() { throw new RuntimeException("Stub!"); }
+    protected ReactNativeHost(android.app.Application application) { throw new RuntimeException("Stub!"); }
 }

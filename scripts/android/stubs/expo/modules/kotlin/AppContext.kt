@@ -4,13 +4,14 @@ import android.app.Activity
 import android.content.Context
 import expo.modules.core.logging.Logger
 import expo.modules.interfaces.permissions.Permissions
-import expo.modules.kotlin.runtime.Runtime
+import expo.modules.kotlin.providers.CurrentActivityProvider
+import expo.modules.kotlin.runtime.MainRuntime
 import expo.modules.kotlin.services.Service
 import java.io.File
 
 // AppContext.kt:50-410 (the members the libraries use).
-class AppContext private constructor() {
-  val runtime: Runtime get() = throw RuntimeException("Stub!")
+class AppContext private constructor() : CurrentActivityProvider {
+  val runtime: MainRuntime get() = throw RuntimeException("Stub!")
   inline fun <reified T : Service> service(): T? = throw RuntimeException("Stub!")
   fun <T : Service> service(serviceClass: Class<T>): T? = throw RuntimeException("Stub!")
   val persistentFilesDirectory: File get() = throw RuntimeException("Stub!")
@@ -19,18 +20,14 @@ class AppContext private constructor() {
   val reactContext: Context? get() = throw RuntimeException("Stub!")
   val hasActiveReactInstance: Boolean get() = throw RuntimeException("Stub!")
   val jsLogger: Logger? get() = throw RuntimeException("Stub!")
+  @Deprecated("Use RuntimeContext.schedule instead", ReplaceWith("runtime.schedule(runnable)"))
   fun executeOnJavaScriptThread(runnable: Runnable): Unit = throw RuntimeException("Stub!")
-  val currentActivity: Activity? get() = throw RuntimeException("Stub!")
+  override val currentActivity: Activity? get() = throw RuntimeException("Stub!")
   val throwingActivity: Activity get() = throw RuntimeException("Stub!")
 }
 
-// AppContextProvider.kt
-interface AppContextProvider {
-  val appContext: AppContext
-}
-
 // RuntimeContext.kt:6
-typealias RuntimeContext = Runtime
+typealias RuntimeContext = expo.modules.kotlin.runtime.Runtime
 
 // Promise.kt:9-34
 interface Promise {

@@ -92,6 +92,7 @@ public object Arguments {
   @JvmStatic public fun createArray(): WritableArray = throw RuntimeException("Stub!")
   @JvmStatic public fun createMap(): WritableMap = throw RuntimeException("Stub!")
   @JvmStatic public fun makeNativeArray(objects: List<*>?): WritableNativeArray = throw RuntimeException("Stub!")
+  @JvmStatic public fun <T> makeNativeArray(objects: Any?): WritableNativeArray = throw RuntimeException("Stub!")
   @JvmStatic public fun makeNativeMap(objects: Map<String, Any?>?): WritableNativeMap = throw RuntimeException("Stub!")
   @JvmStatic public fun makeNativeMap(bundle: android.os.Bundle?): WritableNativeMap = throw RuntimeException("Stub!")
   @JvmStatic public fun fromArray(array: Any): WritableArray = throw RuntimeException("Stub!")
@@ -102,14 +103,14 @@ public object Arguments {
 }
 
 public open class ReadableNativeMap protected constructor() : ReadableMap {
-  override val entryIterator: Iterator<Map.Entry<String, Any?>> get() = throw RuntimeException("Stub!")
+  override val entryIterator: Iterator<Map.Entry<String, Any>> get() = throw RuntimeException("Stub!")
   override fun getArray(name: String): ReadableArray? = throw RuntimeException("Stub!")
   override fun getBoolean(name: String): Boolean = throw RuntimeException("Stub!")
   override fun getDouble(name: String): Double = throw RuntimeException("Stub!")
   override fun getDynamic(name: String): Dynamic = throw RuntimeException("Stub!")
   override fun getInt(name: String): Int = throw RuntimeException("Stub!")
   override fun getLong(name: String): Long = throw RuntimeException("Stub!")
-  override fun getMap(name: String): ReadableMap? = throw RuntimeException("Stub!")
+  override fun getMap(name: String): ReadableNativeMap? = throw RuntimeException("Stub!")
   override fun getString(name: String): String? = throw RuntimeException("Stub!")
   override fun getType(name: String): ReadableType = throw RuntimeException("Stub!")
   override fun hasKey(name: String): Boolean = throw RuntimeException("Stub!")
@@ -132,13 +133,13 @@ public class WritableNativeMap : ReadableNativeMap(), WritableMap {
 }
 
 public open class ReadableNativeArray protected constructor() : ReadableArray {
-  override fun getArray(index: Int): ReadableArray? = throw RuntimeException("Stub!")
+  override fun getArray(index: Int): ReadableNativeArray? = throw RuntimeException("Stub!")
   override fun getBoolean(index: Int): Boolean = throw RuntimeException("Stub!")
   override fun getDouble(index: Int): Double = throw RuntimeException("Stub!")
   override fun getDynamic(index: Int): Dynamic = throw RuntimeException("Stub!")
   override fun getInt(index: Int): Int = throw RuntimeException("Stub!")
   override fun getLong(index: Int): Long = throw RuntimeException("Stub!")
-  override fun getMap(index: Int): ReadableMap? = throw RuntimeException("Stub!")
+  override fun getMap(index: Int): ReadableNativeMap? = throw RuntimeException("Stub!")
   override fun getString(index: Int): String? = throw RuntimeException("Stub!")
   override fun getType(index: Int): ReadableType = throw RuntimeException("Stub!")
   override fun isNull(index: Int): Boolean = throw RuntimeException("Stub!")
@@ -163,6 +164,13 @@ public interface Promise {
   public fun reject(code: String?, throwable: Throwable?)
   public fun reject(code: String?, message: String?, throwable: Throwable?)
   public fun reject(throwable: Throwable)
+  public fun reject(throwable: Throwable, userInfo: WritableMap)
+  public fun reject(code: String?, userInfo: WritableMap)
+  public fun reject(code: String?, throwable: Throwable?, userInfo: WritableMap)
+  public fun reject(code: String?, message: String?, userInfo: WritableMap)
+  public fun reject(code: String?, message: String?, throwable: Throwable?, userInfo: WritableMap?)
+  @Deprecated(message = "Prefer passing a module-specific error code to JS.", replaceWith = ReplaceWith("reject(code, message)"))
+  public fun reject(message: String)
 }
 
 @Retention(AnnotationRetention.RUNTIME)
@@ -173,13 +181,16 @@ public class JavaScriptContextHolder public constructor(context: Long) {
   public fun clear(): Unit = throw RuntimeException("Stub!")
 }
 
+@Deprecated(message = "This class is deprecated, please to migrate to new architecture using [com.facebook.react.defaults.DefaultReactHost] instead.")
 public interface CatalystInstance {
-  public fun <T : JavaScriptModule> getJSModule(jsInterface: Class<T>): T
+  public fun <T : JavaScriptModule> getJSModule(jsInterface: Class<T>): T?
   public fun <T : NativeModule> getNativeModule(nativeModuleInterface: Class<T>): T?
+  public fun getNativeModule(moduleName: String): NativeModule?
 }
 
 public abstract class ReactContextBaseJavaModule : BaseJavaModule {
-  public constructor() : super()
-  public constructor(reactContext: ReactApplicationContext) : super(reactContext)
+  public constructor() : super(null)
+  public constructor(reactContext: ReactApplicationContext?) : super(reactContext)
+  @Deprecated("Deprecated in 0.80.0. Use getReactApplicationContext().getCurrentActivity() instead.", ReplaceWith("reactApplicationContext.currentActivity"))
   protected fun getCurrentActivity(): android.app.Activity? = throw RuntimeException("Stub!")
 }

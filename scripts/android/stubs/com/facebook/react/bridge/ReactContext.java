@@ -15,9 +15,10 @@ public abstract class ReactContext extends ContextWrapper {
     public void removeActivityEventListener(ActivityEventListener listener) { throw new RuntimeException("Stub!"); }
     public @Nullable Activity getCurrentActivity() { throw new RuntimeException("Stub!"); }
     public abstract @Nullable JavaScriptContextHolder getJavaScriptContextHolder();
-    public abstract @Nullable CatalystInstance getCatalystInstance();
+    public abstract CatalystInstance getCatalystInstance();
     public abstract boolean hasActiveReactInstance();
-    public abstract <T extends NativeModule> @Nullable T getNativeModule(Class<T> nativeModuleInterface);
+    public abstract @Nullable <T extends NativeModule> T getNativeModule(Class<T> nativeModuleInterface);
+    public abstract @Nullable NativeModule getNativeModule(String moduleName);
     public void runOnUiQueueThread(Runnable runnable) { throw new RuntimeException("Stub!"); }
     public boolean hasCurrentActivity() { throw new RuntimeException("Stub!"); }
 }

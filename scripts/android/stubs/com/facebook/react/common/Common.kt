@@ -1,6 +1,7 @@
 package com.facebook.react.common
 
 // common/MapBuilder.kt:12-105
+@Deprecated(message = "Use Kotlin's built-in collections extensions")
 public object MapBuilder {
   @JvmStatic public fun <K, V> newHashMap(): HashMap<K, V> = throw RuntimeException("Stub!")
   @JvmStatic public fun <K, V> of(): MutableMap<K, V> = throw RuntimeException("Stub!")

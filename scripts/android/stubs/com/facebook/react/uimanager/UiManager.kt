@@ -11,16 +11,20 @@ import com.facebook.react.uimanager.events.EventDispatcher
 // BaseViewManagerDelegate.kt:22-165, LayoutShadowNode.kt:42, ViewManagerWithGeneratedInterface.kt
 public object UIManagerHelper {
   @JvmStatic public fun getEventDispatcher(context: ReactContext): EventDispatcher? = throw RuntimeException("Stub!")
-  @JvmStatic public fun getEventDispatcherForReactTag(context: ReactContext, reactTag: Int): EventDispatcher? = throw RuntimeException("Stub!")
-  @JvmStatic public fun getEventDispatcher(context: ReactContext, uiManagerType: Int): EventDispatcher? = throw RuntimeException("Stub!")
+  @JvmStatic
+  @Deprecated("reactTag is no longer needed", ReplaceWith("getEventDispatcher(context)"))
+  public fun getEventDispatcherForReactTag(context: ReactContext, reactTag: Int): EventDispatcher? = throw RuntimeException("Stub!")
+  @JvmStatic
+  @Deprecated("UIManagerType is no longer needed", ReplaceWith("getEventDispatcher(context)"))
+  public fun getEventDispatcher(context: ReactContext, uiManagerType: Int): EventDispatcher? = throw RuntimeException("Stub!")
   @JvmStatic public fun getReactContext(view: View): ReactContext = throw RuntimeException("Stub!")
   @JvmStatic public fun getSurfaceId(view: View): Int = throw RuntimeException("Stub!")
   @JvmStatic public fun getSurfaceId(context: Context?): Int = throw RuntimeException("Stub!")
 }
 
-public abstract class ViewGroupManager<T : ViewGroup> : BaseViewManager<T, LayoutShadowNode> {
-  public constructor() : super()
-  public constructor(reactContext: com.facebook.react.bridge.ReactApplicationContext?) : super(reactContext)
+public abstract class ViewGroupManager<T : ViewGroup>
+@JvmOverloads
+constructor(reactContext: com.facebook.react.bridge.ReactApplicationContext? = null) : BaseViewManager<T, LayoutShadowNode>(reactContext) {
 
   public override fun createShadowNodeInstance(): LayoutShadowNode = throw RuntimeException("Stub!")
   public override fun getShadowNodeClass(): Class<out LayoutShadowNode> = throw RuntimeException("Stub!")
@@ -40,6 +44,7 @@ public interface ViewManagerDelegate<T : View> {
   public fun setProperty(view: T, propName: String, value: Any?)
 
   @Suppress("INAPPLICABLE_JVM_NAME")
+  @Deprecated(message = "propName is not nullable, please update your method signature", replaceWith = ReplaceWith("setProperty(view, propName, value)"))
   @JvmName("setProperty")
   public fun javaCompat_setProperty(view: T, propName: String?, value: Any?): Unit = throw RuntimeException("Stub!")
 
@@ -49,6 +54,13 @@ public interface ViewManagerDelegate<T : View> {
   public fun receiveCommand(view: T, commandName: String, args: ReadableArray)
 
   @Suppress("INAPPLICABLE_JVM_NAME")
+  @Deprecated(message = "args is not nullable, please update your method signature", replaceWith = ReplaceWith("receiveCommand(view: T, commandName: String, args: ReadableArray)"))
+  @JvmName("kotlinCompat\$receiveCommandNullableArgs")
+  @JvmSynthetic
+  public fun receiveCommand(view: T, commandName: String, args: ReadableArray?): Unit = throw RuntimeException("Stub!")
+
+  @Suppress("INAPPLICABLE_JVM_NAME")
+  @Deprecated(message = "commandName is not nullable, please update your method signature", replaceWith = ReplaceWith("receiveCommand(view, commandName, args)"))
   @JvmName("receiveCommand")
   public fun javaCompat_receiveCommand(view: T, commandName: String?, args: ReadableArray?): Unit = throw RuntimeException("Stub!")
 }
@@ -63,6 +75,7 @@ public abstract class BaseViewManagerDelegate<T : View, U>(
   public override fun receiveCommand(view: T, commandName: String, args: ReadableArray): Unit = throw RuntimeException("Stub!")
 }
 
+@Deprecated("This class is part of Legacy Architecture and will be removed in a future release")
 public open class LayoutShadowNode : ReactShadowNodeImpl()
 
 public interface ViewManagerWithGeneratedInterface

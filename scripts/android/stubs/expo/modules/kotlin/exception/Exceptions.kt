@@ -7,6 +7,7 @@ open class CodedException(message: String?, cause: Throwable? = null) : Exceptio
   val code: String get() = throw RuntimeException("Stub!")
   constructor(code: String?, message: String?, cause: Throwable?) : this(message, cause)
   constructor(cause: Throwable) : this(cause.localizedMessage, cause)
+  constructor() : this(null, null)
 }
 
 // exception/CommonExceptions.kt (the ones the libraries throw)

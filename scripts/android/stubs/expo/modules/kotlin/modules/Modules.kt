@@ -7,12 +7,14 @@ import android.content.Intent
 import android.os.Bundle
 import android.view.View
 import expo.modules.kotlin.AppContext
-import expo.modules.kotlin.AppContextProvider
 import expo.modules.kotlin.classcomponent.ClassComponentBuilder
 import expo.modules.kotlin.objects.ObjectDefinitionBuilder
+import expo.modules.kotlin.providers.AppContextProvider
 import expo.modules.kotlin.runtime.Runtime
 import expo.modules.kotlin.sharedobjects.SharedObject
 import expo.modules.kotlin.types.Enumerable
+import expo.modules.kotlin.types.TypeConverterProvider
+import expo.modules.kotlin.views.ModuleDefinitionBuilderWithCompose
 import expo.modules.kotlin.views.ViewDefinitionBuilder
 import kotlin.reflect.KClass
 
@@ -29,6 +31,8 @@ abstract class Module : AppContextProvider {
   fun sendEvent(name: String, body: Bundle? = Bundle.EMPTY): Unit = throw RuntimeException("Stub!")
   fun sendEvent(name: String, body: Map<String, Any?>): Unit = throw RuntimeException("Stub!")
   fun <T> sendEvent(enum: T, body: Bundle? = Bundle.EMPTY): Unit where T : Enumerable, T : Enum<T> = throw RuntimeException("Stub!")
+  fun <T> sendEvent(enum: T, body: Map<String, Any?>? = null): Unit where T : Enumerable, T : Enum<T> = throw RuntimeException("Stub!")
+  open fun converters(): TypeConverterProvider? = null
   abstract fun definition(): ModuleDefinitionData
 }
 
@@ -38,10 +42,13 @@ inline fun Module.ModuleDefinition(crossinline block: ModuleDefinitionBuilder.()
 class ModuleDefinitionData private constructor()
 
 // modules/ModuleDefinitionBuilder.kt:31-211
-class ModuleDefinitionBuilder(module: Module? = null) : InternalModuleDefinitionBuilder(module)
+class ModuleDefinitionBuilder(module: Module? = null) : ModuleDefinitionBuilderWithCompose(module)
 
 @DefinitionMarker
-open class InternalModuleDefinitionBuilder(val module: Module? = null) : ObjectDefinitionBuilder() {
+open class InternalModuleDefinitionBuilder(
+  @PublishedApi internal val module: Module? = null,
+  converters: TypeConverterProvider? = module?.converters()
+) : ObjectDefinitionBuilder(converters) {
   fun Name(name: String): Unit = throw RuntimeException("Stub!")
   inline fun <reified T : View> View(viewClass: KClass<T>, body: ViewDefinitionBuilder<T>.() -> Unit): Unit = throw RuntimeException("Stub!")
   inline fun OnCreate(crossinline body: () -> Unit): Unit = throw RuntimeException("Stub!")

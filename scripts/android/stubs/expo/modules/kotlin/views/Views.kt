@@ -3,18 +3,36 @@
 package expo.modules.kotlin.views
 
 import android.content.Context
+import android.graphics.Canvas
 import android.view.View
 import android.widget.LinearLayout
 import expo.modules.kotlin.AppContext
 import expo.modules.kotlin.Promise
 import expo.modules.kotlin.functions.AsyncFunctionBuilder
 import expo.modules.kotlin.functions.AsyncFunctionComponent
+import com.facebook.react.uimanager.StateWrapper
 import expo.modules.kotlin.modules.DefinitionMarker
+import expo.modules.kotlin.modules.InternalModuleDefinitionBuilder
+import expo.modules.kotlin.modules.Module
 
 // views/ExpoView.kt:14-85
 abstract class ExpoView(context: Context, val appContext: AppContext) : LinearLayout(context) {
+  var stateWrapper: StateWrapper? = null
+  val shadowNodeProxy: ShadowNodeProxy = throw RuntimeException("Stub!")
   open val shouldUseAndroidLayout: Boolean = false
+  fun measureAndLayout(): Unit = throw RuntimeException("Stub!")
+  override fun requestLayout(): Unit = throw RuntimeException("Stub!")
+  override fun forceLayout(): Unit = throw RuntimeException("Stub!")
+  open fun clipToPaddingBox(canvas: Canvas): Unit = throw RuntimeException("Stub!")
+  override fun dispatchDraw(canvas: Canvas): Unit = throw RuntimeException("Stub!")
 }
+
+// views/ShadowNodeProxy.kt:9 (the type only)
+class ShadowNodeProxy(expoView: ExpoView)
+
+// views/ModuleDefinitionBuilderComposeExtension.kt:8 (src/withoutCompose, the build's source set
+// when the app does not ask for Compose)
+open class ModuleDefinitionBuilderWithCompose(module: Module? = null) : InternalModuleDefinitionBuilder(module)
 
 // views/ConcreteViewProp.kt:10, 45
 open class ConcreteViewProp<ViewType : View, PropType> private constructor()

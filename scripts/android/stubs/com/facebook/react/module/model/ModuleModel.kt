@@ -9,6 +9,7 @@ public class ReactModuleInfo(
   public val isCxxModule: Boolean,
   public val isTurboModule: Boolean,
 ) {
+  @Deprecated("This constructor is deprecated and will be removed in the future. Use ReactModuleInfo(String, String, boolean, boolean, boolean, boolean)]", replaceWith = ReplaceWith(expression = "ReactModuleInfo(name, className, canOverrideExistingModule, needsEagerInit, isCxxModule, isTurboModule)"), level = DeprecationLevel.WARNING)
   public constructor(
     name: String,
     className: String,

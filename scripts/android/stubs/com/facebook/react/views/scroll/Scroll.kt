@@ -35,6 +35,7 @@ public class ScrollEvent private constructor() : Event<ScrollEvent>() {
     ): ScrollEvent = throw RuntimeException("Stub!")
 
     @JvmStatic
+    @Deprecated("Use the obtain version that explicitly takes surfaceId as an argument", ReplaceWith("obtain(surfaceId, viewTag, scrollEventType, scrollX, scrollY, xVelocity, yVelocity, contentWidth, contentHeight, scrollViewWidth, scrollViewHeight)"))
     public fun obtain(
       viewTag: Int,
       scrollEventType: ScrollEventType?,

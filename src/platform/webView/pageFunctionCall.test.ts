@@ -1,9 +1,14 @@
 import * as fc from 'fast-check';
 import vm from 'node:vm';
 
-import { scanResultScript } from './scanResultScript';
+import { pageFunctionCallScript } from './pageFunctionCall';
 
 const SERVICE = 'https://gate.example.org';
+const RECEIVER = 'onQRScannedNative';
+
+/** The script of a call of the page's `onQRScannedNative` with `text`, in a page of the service's origin. */
+const callScript = (text: string) =>
+  pageFunctionCallScript({ functionName: RECEIVER, text, origin: SERVICE });
 
 /** Runs the script in a fresh context standing in for a page of `origin`. */
 function runInPage(script: string, page: { origin?: string; receiver?: unknown } = {}) {
@@ -13,7 +18,7 @@ function runInPage(script: string, page: { origin?: string; receiver?: unknown }
     sideEffect: jest.fn(),
   };
   context.window = context;
-  context.onQRScannedNative =
+  context[RECEIVER] =
     'receiver' in page
       ? page.receiver
       : function (...args: unknown[]) {
@@ -23,7 +28,7 @@ function runInPage(script: string, page: { origin?: string; receiver?: unknown }
   return { received, value, context };
 }
 
-describe('scanResultScript', () => {
+describe('pageFunctionCallScript', () => {
   it.each([
     ['a quotation mark', 'say "hi"'],
     ['a reverse solidus', 'C:\\gate\\1'],
@@ -36,7 +41,7 @@ describe('scanResultScript', () => {
     ['script-like text', '"); sideEffect(); ("'],
     ['control characters', '\u0000\u0007\u001b\u007f'],
   ])('hands over %s exactly, as one argument', (_label, text) => {
-    const { received, context } = runInPage(scanResultScript(text, SERVICE));
+    const { received, context } = runInPage(callScript(text));
     expect(received).toEqual([[text]]);
     expect(context.sideEffect).not.toHaveBeenCalled();
   });
@@ -44,7 +49,7 @@ describe('scanResultScript', () => {
   it('hands over any text exactly and runs nothing else', () => {
     fc.assert(
       fc.property(fc.string({ unit: 'binary' }), (text) => {
-        const script = scanResultScript(text, SERVICE);
+        const script = callScript(text);
         const { received, context } = runInPage(script);
         expect(received).toEqual([[text]]);
         expect(context.sideEffect).not.toHaveBeenCalled();
@@ -61,11 +66,11 @@ describe('scanResultScript', () => {
     ['holds an object under that name', { call: () => {} }],
     ['holds null', null],
   ])('does nothing and raises nothing when the page %s', (_label, receiver) => {
-    expect(() => runInPage(scanResultScript('code', SERVICE), { receiver })).not.toThrow();
+    expect(() => runInPage(callScript('code'), { receiver })).not.toThrow();
   });
 
   it('delivers nothing to a page of another origin', () => {
-    const { received } = runInPage(scanResultScript('code', SERVICE), { origin: 'https://evil.example.org' });
+    const { received } = runInPage(callScript('code'), { origin: 'https://evil.example.org' });
     expect(received).toEqual([]);
   });
 });

@@ -1,5 +1,0 @@
-package androidx.core.util;
-
-public interface Consumer<T> {
-    void accept(T t);
-}
