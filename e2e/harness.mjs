@@ -29,10 +29,10 @@ import { EXIT_CODE_OF_SIGNAL } from '../scripts/cli.mjs';
 export { EXIT_CODE_OF_SIGNAL };
 
 export const ARTIFACTS = join(PROJECT_ROOT, 'e2e/artifacts');
-/** The app's barcode decoder as one script, which defines `window.BarcodeDetectionAPI`. */
+/** The app's barcode decoder as one script, which defines `window.ZXingWASM`. */
 export const DECODER_SCRIPT = join(
-  dirname(createRequire(import.meta.url).resolve('barcode-detector')),
-  '../iife/ponyfill.js',
+  dirname(createRequire(import.meta.url).resolve('zxing-wasm/reader')),
+  '../../iife/reader/index.js',
 );
 
 /**
@@ -347,17 +347,27 @@ export function writeQrVideo(text, file, frames) {
 /** The luma plane of one video frame showing `text` as a QR code. */
 export function qrLumaFrame(text) {
   const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
-  const cells = modules.size + 2 * QUIET_ZONE;
-  const scale = Math.floor((Math.min(WIDTH, HEIGHT) * 0.9) / cells);
-  const left = Math.floor((WIDTH - cells * scale) / 2);
-  const top = Math.floor((HEIGHT - cells * scale) / 2);
+  return modulesLumaFrame(modules.size, modules.size, (row, col) => modules.get(row, col));
+}
+
+/**
+ * The luma plane of one video frame showing a code of `rows` × `cols` modules, those
+ * where `isDark(row, col)` dark on light, centred, as large as fits, with a quiet zone
+ * of `quietZone` modules around it.
+ */
+export function modulesLumaFrame(rows, cols, isDark, quietZone = QUIET_ZONE) {
+  const scale = Math.floor(
+    Math.min((WIDTH * 0.9) / (cols + 2 * quietZone), (HEIGHT * 0.9) / (rows + 2 * quietZone)),
+  );
+  const left = Math.floor((WIDTH - cols * scale) / 2);
+  const top = Math.floor((HEIGHT - rows * scale) / 2);
 
   const luma = Buffer.alloc(WIDTH * HEIGHT, LIGHT);
-  for (let row = 0; row < modules.size; row++) {
-    for (let col = 0; col < modules.size; col++) {
-      if (!modules.get(row, col)) continue;
-      const x0 = left + (col + QUIET_ZONE) * scale;
-      const y0 = top + (row + QUIET_ZONE) * scale;
+  for (let row = 0; row < rows; row++) {
+    for (let col = 0; col < cols; col++) {
+      if (!isDark(row, col)) continue;
+      const x0 = left + col * scale;
+      const y0 = top + row * scale;
       for (let y = y0; y < y0 + scale; y++) luma.fill(DARK, y * WIDTH + x0, y * WIDTH + x0 + scale);
     }
   }

@@ -123,8 +123,12 @@ describe('bench:scan', () => {
     const { code, stdout, stderr } = await runScript('scripts/bench-scan.mjs', ['--help']);
     assert.equal(code, 0);
     assert.equal(stderr, '');
-    assert.match(stdout, /^Usage: npm run bench:scan -- \[--scans N\] \[--starts N\] \[--cpu-throttle N\]\n/);
-    assert.match(stdout, /--cpu-throttle N +runs every page, the app's and the in-page scanner's alike/);
+    assert.match(
+      stdout,
+      /^Usage: npm run bench:scan -- \[--scans N\] \[--starts N\] \[--cpu-throttle N\] \[--format F\]\n/,
+    );
+    assert.match(stdout, /--cpu-throttle N +runs every page, the app's and the in-page scanners' alike/);
+    assert.match(stdout, /--format F +the camera films a badge of the format F/);
     assert.match(
       stdout,
       /Exit status: 0 when every goal is met, 2 when a goal is missed, 1 when it cannot run/,
@@ -134,6 +138,10 @@ describe('bench:scan', () => {
   const refused = [
     [['--scans', '0'], 'bench:scan: --scans must be a positive whole number, got "0"'],
     [['--cpu-throttle', 'fast'], 'bench:scan: --cpu-throttle must be a positive whole number, got "fast"'],
+    [
+      ['--format', 'qrcode'],
+      'bench:scan: --format must be one of qr, datamatrix, pdf417, aztec, code128, ean13, got "qrcode"',
+    ],
     // A second "--" (npm run bench:scan -- --scans 5 -- --starts 5) reaches the script.
     [['--scans', '5', '--', '--starts', '5'], "bench:scan: Unexpected argument '--starts'"],
   ];

@@ -5,7 +5,7 @@ delete process.env.EXPO_PUBLIC_SERVICE_HOST;
 jest.mock('react-native-webview', () => jest.requireActual('./webViewMock'));
 jest.mock('expo-camera', () => jest.requireActual('./cameraMock'));
 // The browser's barcode decoder, behind the web scanner.
-jest.mock('barcode-detector/ponyfill', () => jest.requireActual('./barcodeDetectorMock'));
+jest.mock('zxing-wasm/reader', () => jest.requireActual('./zxingReaderMock'));
 // The browser's video elements, behind the web scanner's camera.
 jest.mock('../src/platform/camera/cameraVideoElement', () => jest.requireActual('./videoElementMock'));
 // There is no canvas here: the decoder is handed the video itself, as the picture it shows.
@@ -21,9 +21,7 @@ beforeEach(() => {
   jest.requireActual<typeof import('./appStateMock')>('./appStateMock').resetAppStateMock();
   jest.requireActual<typeof import('./webViewMock')>('./webViewMock').mockWebViews.length = 0;
   jest.requireActual<typeof import('./cameraMock')>('./cameraMock').resetCameraMock();
-  jest
-    .requireActual<typeof import('./barcodeDetectorMock')>('./barcodeDetectorMock')
-    .resetBarcodeDetectorMock();
+  jest.requireActual<typeof import('./zxingReaderMock')>('./zxingReaderMock').resetZXingReaderMock();
   jest.requireActual<typeof import('./mediaDevicesMock')>('./mediaDevicesMock').resetMediaDevicesMock();
   jest.requireActual<typeof import('./videoElementMock')>('./videoElementMock').resetVideoElementMock();
 });

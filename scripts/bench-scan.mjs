@@ -1,52 +1,56 @@
-// npm run bench:scan -- [--scans N] [--starts N] [--cpu-throttle N]
+// npm run bench:scan -- [--scans N] [--starts N] [--cpu-throttle N] [--format F]
 // Times scans in headless Chromium through the demo page, from the page's message to
-// the page's callback, phase by phase, beside an in-page scanner from npm on the same
-// camera (taking turns with the app's scans) and the decoder's own time on the same
-// frame with the formats the app scans; and the first scan of fresh app starts. With
-// a CPU throttle, every page runs on a CPU slowed down that many times (a phone's).
-import { createRequire } from 'node:module';
+// the page's callback, phase by phase, beside in-page scanners from npm on the same
+// camera (taking turns with the app's scans), each alone and given the app's Back, and
+// the decoder's own time on the same frame as the app reads it; and the first scan of
+// fresh app starts. The camera films one badge, of the format F. With a CPU throttle,
+// every page runs on a CPU slowed down that many times (a phone's).
+import { Buffer } from 'node:buffer';
 import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
+import { badgeLumaFrame } from '../e2e/badgeFrames.mjs';
 import {
   DECODER_SCRIPT,
   findChromium,
   FRAME_SIZE,
   openScanningApp,
-  qrLumaFrame,
   scanOnce,
   SCAN_TIMEOUT_MS,
-  startScanBench,
+  startCameraBench,
   stopCleanlyOnSignals,
   stopRequested,
+  writeVideo,
 } from '../e2e/harness.mjs';
+import { BADGES, badgeNamed, DEFAULT_FORMAT } from './bench-scan/badges.mjs';
+import { addInPageScanners, inPageScan, IN_PAGE_SCANNERS } from './bench-scan/inPageScanners.mjs';
 import { fail, percentile, positiveWholeNumber, refuseOptionsNpmTook } from './cli.mjs';
 
 const NAME = 'bench:scan';
 const DEFAULT_RUNS = '20';
 /** The exit status when the benchmark ran but a goal's median was missed. */
 const GOAL_MISSED_EXIT_CODE = 2;
-const USAGE = `Usage: npm run bench:scan -- [--scans N] [--starts N] [--cpu-throttle N]
+const USAGE = `Usage: npm run bench:scan -- [--scans N] [--starts N] [--cpu-throttle N] [--format F]
   --scans N         scans timed one after another in one app session, taking turns with as
-                    many scans of an in-page scanner on the same camera (default ${DEFAULT_RUNS})
+                    many scans of each in-page scanner on the same camera (default ${DEFAULT_RUNS})
   --starts N        fresh app starts, each with its first scan timed (default ${DEFAULT_RUNS})
-  --cpu-throttle N  runs every page, the app's and the in-page scanner's alike, on a CPU
+  --cpu-throttle N  runs every page, the app's and the in-page scanners' alike, on a CPU
                     slowed down N times (DevTools' CPU throttling; 4 is a mid-range phone);
                     the first scan's time limit grows as many times (default 1: no throttling)
+  --format F        the camera films a badge of the format F, and each in-page scanner is
+                    set to read that format: ${Object.keys(BADGES).join(', ')} (default ${DEFAULT_FORMAT})
 Exit status: 0 when every goal is met, ${GOAL_MISSED_EXIT_CODE} when a goal is missed, 1 when it cannot run.`;
 stopCleanlyOnSignals(NAME);
-const CODE_TEXT = 'ULVO-2026-BADGE-000123';
 const DECODER_RUNS = 40;
-const FIRST_FRAME_GOAL_FACTOR = 1.5;
 const FIRST_SCAN_GOAL_MS = 150;
 const NO_THROTTLING = '1';
-const IN_PAGE_SCANNER = '@zxing/browser';
-const IN_PAGE_SCANNER_SCRIPT = createRequire(import.meta.url).resolve(
-  `${IN_PAGE_SCANNER}/umd/zxing-browser.min.js`,
-);
+/** How often the fake camera gives a frame (its video's F30:1). */
+const CAMERA_FRAME_MS = 1000 / 30;
+/** The grey of a frame without a code: the light of the badges' frames. */
+const EMPTY_FRAME_GREY = 235;
 const APP_SCAN = 'page message to callback';
-const IN_PAGE_SCAN = `in-page scanner (${IN_PAGE_SCANNER}): start call to text`;
+const FIRST_FRAME_TO_DETECTION = 'first frame to detection';
 
 // Marks the first decoded frame of each camera start, on the app's clock; a video
 // that the app plays before it is on the page tells only itself.
@@ -70,13 +74,17 @@ async function throttleCpu(page, rate) {
   await session.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
-/** One scan, split into its phases (ms). */
-async function timedScan(page, frame) {
+/** One scan of the badge, split into its phases (ms). */
+async function timedScan(page, frame, badge) {
   await page.evaluate(() => {
     performance.clearMarks();
     window.firstFrames = [];
   });
-  const [{ at: callback }] = await scanOnce(page, frame);
+  const received = await scanOnce(page, frame);
+  if (received.length !== 1 || received[0].text !== badge.text) {
+    throw new Error(`the page received ${JSON.stringify(received.map(({ text }) => text))}`);
+  }
+  const [{ at: callback }] = received;
   const app = await page.evaluate(() => {
     const at = (name) =>
       performance.timeOrigin + performance.getEntriesByName(`ulvo:scan:${name}`)[0].startTime;
@@ -90,93 +98,61 @@ async function timedScan(page, frame) {
   return {
     permission: app.permission - app.message,
     'push + camera start to first frame': app.firstFrame - app.permission,
-    'first frame to detection': app.detected - app.firstFrame,
+    [FIRST_FRAME_TO_DETECTION]: app.detected - app.firstFrame,
     'detection to callback': callback - app.detected,
     [APP_SCAN]: callback - app.message,
   };
 }
 
 /**
- * One scan by the in-page scanner in the app's page, on the same camera, from its
- * start call to its text (ms). It reads as fast as it can: no pause after a frame
- * without a code. Its video covers the page, as the app's scanner does.
+ * The decoder alone in the app's page, set up as the app sets it up, reading a frame as
+ * the app reads it (the first code of any format): the frame the camera films, and a
+ * frame without a code, in which every reader looks (a frame's most).
  */
-async function inPageScan(page) {
-  const { took, text } = await page.evaluate(async (timeoutMs) => {
-    const video = document.createElement('video');
-    video.muted = true;
-    video.playsInline = true;
-    Object.assign(video.style, {
-      position: 'fixed',
-      inset: '0',
-      width: '100%',
-      height: '100%',
-      objectFit: 'cover',
-    });
-    document.body.append(video);
-    const reader = new window.ZXingBrowser.BrowserQRCodeReader(undefined, { delayBetweenScanAttempts: 0 });
-    try {
-      return await new Promise((resolve, reject) => {
-        const timer = setTimeout(() => reject(new Error('the in-page scanner read nothing')), timeoutMs);
-        const start = performance.now();
-        reader
-          .decodeFromConstraints(
-            { video: { facingMode: { ideal: 'environment' } }, audio: false },
-            video,
-            (result, _, controls) => {
-              if (!result) return;
-              const took = performance.now() - start;
-              controls.stop();
-              clearTimeout(timer);
-              resolve({ took, text: result.getText() });
-            },
-          )
-          .catch(reject);
-      });
-    } finally {
-      video.remove();
-    }
-  }, SCAN_TIMEOUT_MS);
-  if (text !== CODE_TEXT) throw new Error(`the in-page scanner read ${JSON.stringify(text)}`);
-  return took;
-}
-
-/** The decoder alone in the app's page, built as the app builds it, on the frame the camera films. */
-async function decoderTimes(page) {
+async function decoderTimes(page, badge) {
   await page.addScriptTag({ path: DECODER_SCRIPT });
-  const luma = qrLumaFrame(CODE_TEXT).toString('base64');
+  const filmed = badgeLumaFrame(badge.bcid, badge.text).toString('base64');
+  const empty = Buffer.alloc(FRAME_SIZE.width * FRAME_SIZE.height, EMPTY_FRAME_GREY).toString('base64');
   return page.evaluate(
-    async ({ luma, width, height, runs }) => {
-      const { BarcodeDetector, setZXingModuleOverrides } = window.BarcodeDetectionAPI;
-      setZXingModuleOverrides({
-        locateFile: () => new URL('/decoder/zxing_reader.wasm', location.href).href,
+    async ({ filmed, empty, width, height, runs, text }) => {
+      const { prepareZXingModule, readBarcodes } = window.ZXingWASM;
+      prepareZXingModule({
+        overrides: { locateFile: () => new URL('/decoder/zxing_reader.wasm', location.href).href },
       });
-      const grey = Uint8Array.from(atob(luma), (c) => c.charCodeAt(0));
-      const rgba = new Uint8ClampedArray(width * height * 4);
-      grey.forEach((value, i) => rgba.set([value, value, value, 255], i * 4));
-      const bitmap = await createImageBitmap(new ImageData(rgba, width, height));
-      // No format hint, as in the app: every format the decoder knows.
-      const detector = new BarcodeDetector();
-      if ((await detector.detect(bitmap)).length !== 1) throw new Error('the decoder missed the code');
-      const times = [];
+      const picture = (luma) => {
+        const grey = Uint8Array.from(atob(luma), (c) => c.charCodeAt(0));
+        const rgba = new Uint8ClampedArray(width * height * 4);
+        grey.forEach((value, i) => rgba.set([value, value, value, 255], i * 4));
+        return new ImageData(rgba, width, height);
+      };
+      // As in the app (webDecoder.ts): every format, the plain text, the first code.
+      const decode = (frame) =>
+        readBarcodes(frame, { formats: [], textMode: 'Plain', maxNumberOfSymbols: 1 });
+      const frames = { filmed: picture(filmed), empty: picture(empty) };
+      const found = await decode(frames.filmed);
+      if (found.length !== 1 || found[0].text !== text) throw new Error('the decoder missed the code');
+      const times = { filmed: [], empty: [] };
       for (let i = 0; i < runs; i++) {
-        const start = performance.now();
-        await detector.detect(bitmap);
-        times.push(performance.now() - start);
+        for (const [name, frame] of Object.entries(frames)) {
+          const start = performance.now();
+          await decode(frame);
+          times[name].push(performance.now() - start);
+        }
       }
       return times;
     },
-    { luma, ...FRAME_SIZE, runs: DECODER_RUNS },
+    { filmed, empty, ...FRAME_SIZE, runs: DECODER_RUNS, text: badge.text },
   );
 }
 
-function printTable(rows) {
-  const head = ['phase', 'median ms', 'p90 ms', '÷ in-page', 'goal', 'met'];
-  const cells = rows.map(({ name, times, goal, inPageMedian }) => [
+/** Prints the table; true when every goal's median is met. */
+function printTable(rows, appMedian) {
+  const head = ['phase', 'median ms', 'p90 ms', 'app ÷ it', 'goal', 'met'];
+  const cells = rows.map(({ name, times, goal, reference }) => [
     name,
     percentile(times, 50).toFixed(1),
     percentile(times, 90).toFixed(1),
-    inPageMedian ? (percentile(times, 50) / inPageMedian).toFixed(2) : '',
+    reference ? (appMedian / percentile(times, 50)).toFixed(2) : '',
     goal ? `≤ ${goal.limit.toFixed(1)}${goal.why ? ` (${goal.why})` : ''}` : '',
     goal ? (percentile(times, 50) <= goal.limit ? 'yes' : 'NO') : '',
   ]);
@@ -193,6 +169,7 @@ const OPTIONS = {
   scans: { type: 'string', default: DEFAULT_RUNS },
   starts: { type: 'string', default: DEFAULT_RUNS },
   'cpu-throttle': { type: 'string', default: NO_THROTTLING },
+  format: { type: 'string', default: DEFAULT_FORMAT },
   help: { type: 'boolean', short: 'h' },
 };
 refuseOptionsNpmTook(NAME, { optionNames: Object.keys(OPTIONS), exampleOption: '--scans' });
@@ -207,6 +184,8 @@ try {
     scans: positiveWholeNumber(values, 'scans'),
     starts: positiveWholeNumber(values, 'starts'),
     cpuThrottle: positiveWholeNumber(values, 'cpu-throttle'),
+    format: values.format,
+    badge: badgeNamed(values.format),
   };
   findChromium();
 } catch (error) {
@@ -215,8 +194,11 @@ try {
 
 let bench;
 try {
+  const { badge } = options;
   console.log('Building the web app and starting the demo service ...');
-  bench = await startScanBench(chromium, CODE_TEXT);
+  bench = await startCameraBench(chromium, (file) =>
+    writeVideo([badgeLumaFrame(badge.bcid, badge.text)], file),
+  );
   const { service, browser } = bench;
   const appOptions = {
     initScript: markFirstFrames,
@@ -227,54 +209,78 @@ try {
   const firstScans = [];
   for (let start = 0; start < options.starts; start++) {
     const { context, page, frame } = await openScanningApp(browser, service, appOptions);
-    firstScans.push((await timedScan(page, frame))['page message to callback']);
+    firstScans.push((await timedScan(page, frame, badge))[APP_SCAN]);
     await context.close();
   }
 
-  console.log(`Timing ${options.scans} scans in one app session, taking turns with the in-page scanner ...`);
+  console.log(`Timing ${options.scans} scans in one app session, taking turns with the in-page scanners ...`);
   const { page, frame } = await openScanningApp(browser, service, appOptions);
-  await page.addScriptTag({ path: IN_PAGE_SCANNER_SCRIPT });
+  await addInPageScanners(page);
   const phases = {};
-  const inPage = [];
   const appScan = async () => {
-    for (const [name, ms] of Object.entries(await timedScan(page, frame))) (phases[name] ??= []).push(ms);
+    for (const [name, ms] of Object.entries(await timedScan(page, frame, badge)))
+      (phases[name] ??= []).push(ms);
   };
-  const inPageTurn = async () => inPage.push(await inPageScan(page));
+  const references = IN_PAGE_SCANNERS.flatMap(({ name, id }) =>
+    [false, true].map((withBack) => ({
+      name: withBack
+        ? `in-page ${name}, with the app's Back: start call to its step back`
+        : `in-page ${name}: start call to text`,
+      id,
+      withBack,
+      times: [],
+    })),
+  );
+  const turns = [
+    appScan,
+    ...references.map(({ id, withBack, times }) => async () => {
+      times.push(await inPageScan(page, { id, badge, withBack, timeoutMs: SCAN_TIMEOUT_MS }));
+    }),
+  ];
   for (let run = 0; run < options.scans; run++) {
-    // Each goes first in every other round, so that neither always follows the other.
-    for (const turn of run % 2 === 0 ? [appScan, inPageTurn] : [inPageTurn, appScan]) await turn();
+    // Each goes first in its round in turn, so that none always follows the same one.
+    for (let turn = 0; turn < turns.length; turn++) await turns[(run + turn) % turns.length]();
   }
-  const decoder = await decoderTimes(page);
+  const decoder = await decoderTimes(page, badge);
 
-  const decoderMedian = percentile(decoder, 50);
-  const inPageMedian = percentile(inPage, 50);
+  const appMedian = percentile(phases[APP_SCAN], 50);
+  const bestInPage = Math.min(
+    ...references.filter(({ withBack }) => !withBack).map(({ times }) => percentile(times, 50)),
+  );
   const throttling = options.cpuThrottle === 1 ? '' : `, CPU throttled ${options.cpuThrottle}×`;
   console.log(
-    `\n${options.scans} scans in one session, ${options.starts} first scans after a start${throttling}:\n`,
+    `\n${options.format}: ${options.scans} scans in one session, ${options.starts} first scans after a start${throttling}:\n`,
   );
-  const met = printTable([
-    ...Object.entries(phases).map(([name, times]) => ({
-      name,
-      times,
-      inPageMedian: name === APP_SCAN ? inPageMedian : undefined,
-      goal:
-        name === 'first frame to detection'
-          ? { limit: FIRST_FRAME_GOAL_FACTOR * decoderMedian, why: `${FIRST_FRAME_GOAL_FACTOR} × decoder` }
-          : name === APP_SCAN
-            ? { limit: inPageMedian, why: 'the in-page scanner, same run' }
-            : undefined,
-    })),
-    { name: IN_PAGE_SCAN, times: inPage },
-    {
-      name: 'first scan after start',
-      times: firstScans,
-      goal: {
-        limit: FIRST_SCAN_GOAL_MS * options.cpuThrottle,
-        why: options.cpuThrottle === 1 ? undefined : `${FIRST_SCAN_GOAL_MS} ms × ${options.cpuThrottle}`,
+  const met = printTable(
+    [
+      ...Object.entries(phases).map(([name, times]) => ({
+        name,
+        times,
+        goal:
+          name === FIRST_FRAME_TO_DETECTION
+            ? // Read from the first frame that shows the code, not the next.
+              { limit: percentile(decoder.filmed, 50) + CAMERA_FRAME_MS, why: 'decoder + one camera frame' }
+            : name === APP_SCAN
+              ? { limit: bestInPage, why: 'the best in-page scanner, same run' }
+              : undefined,
+      })),
+      ...references.map(({ name, times }) => ({ name, times, reference: true })),
+      {
+        name: 'first scan after start',
+        times: firstScans,
+        goal: {
+          limit: FIRST_SCAN_GOAL_MS * options.cpuThrottle,
+          why: options.cpuThrottle === 1 ? undefined : `${FIRST_SCAN_GOAL_MS} ms × ${options.cpuThrottle}`,
+        },
       },
-    },
-    { name: 'decoder alone, same frame, same formats', times: decoder },
-  ]);
+      { name: 'decoder alone, same frame, as the app reads it', times: decoder.filmed },
+      {
+        name: `decoder alone, a frame without a code (a frame every ${CAMERA_FRAME_MS.toFixed(1)} ms)`,
+        times: decoder.empty,
+      },
+    ],
+    appMedian,
+  );
   console.log(met ? '\nEvery goal is met.' : '\nSome goals are not met.');
   if (!met) process.exitCode = GOAL_MISSED_EXIT_CODE;
 } catch (error) {

@@ -7,9 +7,8 @@ import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-// The same copy of the decoder that the app's barcode-detector package loads.
-const fromDetector = createRequire(require.resolve('barcode-detector'));
-const source = fromDetector.resolve('zxing-wasm/reader/zxing_reader.wasm');
+// The same copy of the decoder that the app loads.
+const source = require.resolve('zxing-wasm/reader/zxing_reader.wasm');
 const target = join(root, 'public/decoder/zxing_reader.wasm');
 mkdirSync(dirname(target), { recursive: true });
 copyFileSync(source, target);

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { mockDecoder } from '../../jest/barcodeDetectorMock';
+import { mockDecoder } from '../../jest/zxingReaderMock';
 import { liveTracks, mockMediaDevices, mockPermissions, mockStreams } from '../../jest/mediaDevicesMock';
 import { createNodeMock, mockVideos } from '../../jest/videoElementMock';
 import { navigationRef, UlvoApp } from '../main';

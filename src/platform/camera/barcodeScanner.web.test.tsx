@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { deferred } from '../../../jest/deferred';
 import { setAppState } from '../../../jest/appStateMock';
-import { mockDecoder } from '../../../jest/barcodeDetectorMock';
+import { mockDecoder } from '../../../jest/zxingReaderMock';
 import {
   domError,
   fakeStream,
@@ -78,8 +78,8 @@ describe('BarcodeScannerView in a browser', () => {
     expect(onDetect).not.toHaveBeenCalled();
 
     await playShowing('ULVO-1');
-    // QR codes first, read from the element itself.
-    expect(mockDecoder.detect.mock.calls).toEqual([[['qr_code'], video()]]);
+    // Read from the element itself.
+    expect(mockDecoder.detect.mock.calls.map(([source]) => source)).toEqual([video()]);
     expect(onDetect.mock.calls).toEqual([[[{ rawValue: 'ULVO-1' }]]]);
     expect(screen.queryByTestId('scanner-error')).toBeNull();
   });

@@ -2,10 +2,13 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { TextDecoder as NodeTextDecoder } from 'node:util';
 import QRCode from 'qrcode';
-import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
-import { mockDecoder } from '../../../jest/barcodeDetectorMock';
+import { mockDecoder } from '../../../jest/zxingReaderMock';
 import { warmUpDecoder, WARM_UP_QR_CODE } from './decoderWarmup.web';
+
+// The real decoder, beside the stand-in that the app's warm-up is given.
+const { prepareZXingModule, readBarcodes } =
+  jest.requireActual<typeof import('zxing-wasm/reader')>('zxing-wasm/reader');
 
 /** The decoder's WebAssembly, as the app serves it (copied there at install). */
 const APP_DECODER_WASM = join(__dirname, '../../../public/decoder/zxing_reader.wasm');
@@ -49,24 +52,23 @@ describe('decoder warm-up', () => {
     expect(WARM_UP_QR_CODE).toEqual(rows);
   });
 
-  it('decodes a camera-sized picture of that code, QR codes first, then every format', async () => {
+  it('decodes a camera-sized picture of that code, then one without a code', async () => {
     warmUpDecoder();
     await new Promise((resolve) => setImmediate(resolve));
-    const calls = mockDecoder.detect.mock.calls;
-    expect(calls.map(([formats]) => formats)).toEqual([['qr_code'], undefined]);
-    const frame = calls[0][1] as FakeImageData;
-    expect(calls[1][1]).toBe(frame);
-    expect([frame.width, frame.height]).toEqual([640, 480]);
+    const frames = mockDecoder.detect.mock.calls.map(([source]) => source as FakeImageData);
+    expect(frames).toHaveLength(2);
+    const [frame, empty] = frames;
+    expect([frame.width, frame.height, empty.width, empty.height]).toEqual([640, 480, 640, 480]);
 
     // The real decoder, over the WebAssembly the app serves, reads the code in that picture.
     prepareZXingModule({
       overrides: { wasmBinary: new Uint8Array(readFileSync(APP_DECODER_WASM)).buffer },
       fireImmediately: false,
     });
-    const read = await withBrowserTextDecoder(() =>
-      readBarcodes(frame as unknown as ImageData, { formats: ['QRCode'] }),
-    );
-    expect(read.map(({ text }) => text)).toEqual(['ULVO']);
+    const read = (picture: FakeImageData) =>
+      withBrowserTextDecoder(() => readBarcodes(picture as unknown as ImageData));
+    expect((await read(frame)).map(({ text }) => text)).toEqual(['ULVO']);
+    expect(await read(empty)).toEqual([]);
   });
 
   it('leaves a decoder that cannot load to the scanner', async () => {

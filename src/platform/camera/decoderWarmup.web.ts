@@ -53,18 +53,25 @@ function warmUpFrame(): ImageData {
   return frame;
 }
 
-async function decodeWarmUpCode(): Promise<void> {
-  const frame = warmUpFrame();
-  await decodePicture(frame, 'qr');
-  await decodePicture(frame, 'every');
+/** A camera-sized frame without a code, in which the decoder looks with each of its readers. */
+function emptyFrame(): ImageData {
+  const frame = new ImageData(FRAME.width, FRAME.height);
+  // Its alpha too: the decoder reads the colours alone.
+  frame.data.fill(LIGHT);
+  return frame;
+}
+
+async function decodeWarmUpFrames(): Promise<void> {
+  await decodePicture(warmUpFrame());
+  await decodePicture(emptyFrame());
 }
 
 /**
- * Loads, compiles and runs the browser's barcode decoder on a code, once for each
- * pass, so that the first scan costs no more than later ones. Nobody waits for
- * it: a decoder that cannot load fails again at the scanner, which shows its
- * error display then.
+ * Loads, compiles and runs the browser's barcode decoder on a code, and on a frame
+ * without one, where every reader runs, so that the first scan, of a code of any
+ * format, costs no more than later ones. Nobody waits for it: a decoder that cannot
+ * load fails again at the scanner, which shows its error display then.
  */
 export function warmUpDecoder(): void {
-  decodeWarmUpCode().catch(() => {});
+  decodeWarmUpFrames().catch(() => {});
 }

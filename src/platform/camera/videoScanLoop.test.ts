@@ -1,6 +1,5 @@
 import { FakeVideo } from '../../../jest/videoElementMock';
 import { VideoScanLoop } from './videoScanLoop';
-import type { DecodePass } from './webDecoder';
 
 /** The screen's refreshes, for a video without frame callbacks; the test refreshes it. */
 const screenRefresh = new Map<number, () => void>();
@@ -54,15 +53,13 @@ const videoKinds: [string, () => FakeVideo][] = [
 /** A loop over a fake video whose decodes finish only when the test says so. */
 function startLoop(makeVideo: () => FakeVideo = withFrameCallbacks) {
   const video = makeVideo();
-  const decodes: { pass: DecodePass; finish: (texts?: string[]) => void; fail: (error: Error) => void }[] =
-    [];
+  const decodes: { finish: (texts?: string[]) => void; fail: (error: Error) => void }[] = [];
   let running = 0;
   let mostAtOnce = 0;
-  const decode = (_video: HTMLVideoElement, pass: DecodePass) =>
+  const decode = () =>
     new Promise<{ rawValue: string }[]>((resolve, reject) => {
       mostAtOnce = Math.max(mostAtOnce, ++running);
       decodes.push({
-        pass,
         finish: (texts = []) => {
           running--;
           resolve(texts.map((rawValue) => ({ rawValue })));
@@ -92,23 +89,23 @@ describe.each(videoKinds)('VideoScanLoop over a video %s', (_kind, makeVideo) =>
     video.presentFrame();
     expect(decodes).toHaveLength(0);
     video.emit('playing');
-    expect(decodes.map(({ pass }) => pass)).toEqual(['qr']);
+    expect(decodes).toHaveLength(1);
   });
 
   // A camera played ahead of its scanner may be playing before the loop is there.
   it.each([
-    ['playing', { paused: false, readyState: 4 }, ['qr']],
-    ['paused', { paused: true, readyState: 4 }, []],
-    ['playing but without the next picture yet', { paused: false, readyState: 2 }, []],
+    ['playing', { paused: false, readyState: 4 }, 1],
+    ['paused', { paused: true, readyState: 4 }, 0],
+    ['playing but without the next picture yet', { paused: false, readyState: 2 }, 0],
   ])(
     'reads a video that is %s as the loop starts only when it plays',
-    (_state, { paused, readyState }, passes) => {
+    (_state, { paused, readyState }, reads) => {
       const { decodes } = startLoop(() => Object.assign(makeVideo(), { paused, readyState }));
-      expect(decodes.map(({ pass }) => pass)).toEqual(passes);
+      expect(decodes).toHaveLength(reads);
     },
   );
 
-  it('reads each new frame once, QR codes and every format in turn, never two at once', async () => {
+  it('reads each new frame once, never two at once, skipping the frames a decode outlasts', async () => {
     const { video, decodes, finishLast, mostAtOnce } = startLoop(makeVideo);
     video.emit('playing');
     await finishLast();
@@ -123,7 +120,7 @@ describe.each(videoKinds)('VideoScanLoop over a video %s', (_kind, makeVideo) =>
     await finishLast();
     expect(decodes).toHaveLength(3);
     video.presentFrame();
-    expect(decodes.map(({ pass }) => pass)).toEqual(['qr', 'every', 'qr', 'every']);
+    expect(decodes).toHaveLength(4);
     expect(mostAtOnce()).toBe(1);
   });
 
@@ -181,7 +178,7 @@ describe('VideoScanLoop', () => {
     expect(decodes).toHaveLength(0);
     video.readyState = 2; // HAVE_CURRENT_DATA
     video.presentFrame();
-    expect(decodes.map(({ pass }) => pass)).toEqual(['qr']);
+    expect(decodes).toHaveLength(1);
   });
 
   it('without frame callbacks, reads nothing at a screen refresh that brings no new frame', async () => {

@@ -1,6 +1,6 @@
-import type { DecodedCode, DecodePass } from './webDecoder';
+import type { DecodedCode } from './webDecoder';
 
-type Decode = (video: HTMLVideoElement, pass: DecodePass) => Promise<readonly DecodedCode[]>;
+type Decode = (video: HTMLVideoElement) => Promise<readonly DecodedCode[]>;
 
 /** `HTMLMediaElement.HAVE_CURRENT_DATA`: the element holds a picture that can be read. */
 const HAVE_CURRENT_DATA = 2;
@@ -11,9 +11,7 @@ const HAVE_FUTURE_DATA = 3;
  * Reads the codes in a camera's video: a first attempt as soon as the video
  * plays, then one attempt per new camera frame, never two decodes at once. A
  * frame that arrives during a decode is read right after it; the ones before it
- * are skipped. Attempts look for QR codes only and for every format in turn, so
- * a QR code is read from the first frame at a quarter of the cost and any other
- * code within two frames.
+ * are skipped, so a decode slower than the camera never makes a backlog.
  */
 export class VideoScanLoop {
   private running = false;
@@ -22,7 +20,6 @@ export class VideoScanLoop {
   private frameWaiting = false;
   private frameRequest: (() => void) | undefined;
   private lastFrameTime = -1;
-  private attempts = 0;
 
   constructor(
     private readonly video: HTMLVideoElement,
@@ -86,8 +83,7 @@ export class VideoScanLoop {
     if (this.video.readyState < HAVE_CURRENT_DATA) return;
     this.decoding = true;
     try {
-      const pass = this.attempts++ % 2 === 0 ? 'qr' : 'every';
-      const codes = await this.decode(this.video, pass);
+      const codes = await this.decode(this.video);
       if (this.running && codes.length > 0) this.onCodes(codes);
     } catch (error) {
       if (this.running) {

@@ -1,4 +1,4 @@
-import { mockDecoder, purgeZXingModule, setZXingModuleOverrides } from '../../../jest/barcodeDetectorMock';
+import { mockDecoder, prepareZXingModule, purgeZXingModule } from '../../../jest/zxingReaderMock';
 import { decodeFrame } from './webDecoder';
 
 const browser = globalThis as { location?: unknown };
@@ -20,34 +20,36 @@ describe('browser decoder', () => {
     browser.location = savedLocation;
   });
 
-  it('makes its decoders once, loads its WebAssembly from the app, and answers with raw texts', async () => {
-    mockDecoder.detect.mockResolvedValue([{ rawValue: 'A', format: 'qr_code' } as never]);
-    expect(await decodeFrame(video, 'qr')).toEqual([{ rawValue: 'A' }]);
-    await decodeFrame(video, 'every');
-    await decodeFrame(video, 'qr');
-    expect(mockDecoder.made).toEqual([['qr_code'], undefined]);
-    expect(mockDecoder.detect.mock.calls).toEqual([
-      [['qr_code'], video],
-      [undefined, video],
-      [['qr_code'], video],
-    ]);
+  it('sets its module up once, loads its WebAssembly from the app, and answers with raw texts', async () => {
+    mockDecoder.detect.mockResolvedValue([{ rawValue: 'A' }]);
+    expect(await decodeFrame(video)).toEqual([{ rawValue: 'A' }]);
+    await decodeFrame(video);
 
-    expect(setZXingModuleOverrides).toHaveBeenCalledTimes(1);
+    expect(prepareZXingModule).toHaveBeenCalledTimes(1);
     expect(mockDecoder.load).toHaveBeenCalledTimes(1);
     expect(wasmAddressOfLoad(0)).toBe('https://gate.example.org/decoder/zxing_reader.wasm');
+  });
+
+  it('looks in each frame once, for the first code of any format, its text as the code holds it', async () => {
+    await decodeFrame(video);
+    expect(mockDecoder.detect.mock.calls).toEqual([
+      [video, { formats: [], textMode: 'Plain', maxNumberOfSymbols: 1 }],
+    ]);
   });
 
   it('loads its WebAssembly afresh, from the app, at the next decode after a failed load', async () => {
     const failure = new Error('WebAssembly could not be fetched');
     mockDecoder.load.mockRejectedValueOnce(failure);
     mockDecoder.detect.mockResolvedValue([{ rawValue: 'B' }]);
-    await expect(decodeFrame(video, 'qr')).rejects.toBe(failure);
+    await expect(decodeFrame(video)).rejects.toBe(failure);
     expect(purgeZXingModule).toHaveBeenCalledTimes(1);
+    prepareZXingModule.mockClear();
 
-    expect(await decodeFrame(video, 'every')).toEqual([{ rawValue: 'B' }]);
-    expect(await decodeFrame(video, 'qr')).toEqual([{ rawValue: 'B' }]);
+    expect(await decodeFrame(video)).toEqual([{ rawValue: 'B' }]);
+    expect(await decodeFrame(video)).toEqual([{ rawValue: 'B' }]);
+    // Set up again once, since the purge forgot the overrides.
+    expect(prepareZXingModule).toHaveBeenCalledTimes(1);
     expect(mockDecoder.load).toHaveBeenCalledTimes(2);
     expect(wasmAddressOfLoad(1)).toBe('https://gate.example.org/decoder/zxing_reader.wasm');
-    expect(mockDecoder.made.slice(-2)).toEqual([['qr_code'], undefined]);
   });
 });

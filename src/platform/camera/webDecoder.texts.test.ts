@@ -9,7 +9,7 @@ import { PNG } from 'pngjs';
 
 import { decodePicture, DECODER_WASM_PATH } from './webDecoder';
 
-jest.unmock('barcode-detector/ponyfill');
+jest.unmock('zxing-wasm/reader');
 
 const APP_ORIGIN = 'https://gate.example.org';
 const WASM_FILE = join(__dirname, '../../../node_modules/zxing-wasm/dist/reader/zxing_reader.wasm');
@@ -66,6 +66,23 @@ async function drawnCode(symbology: string, text: string, options: object = {}):
   return new NodeImageData(new Uint8ClampedArray(data), width, height) as unknown as ImageData;
 }
 
+/** Two pictures in one, `left` on the left, on white. */
+function sideBySide(left: ImageData, right: ImageData): ImageData {
+  const width = left.width + right.width;
+  const height = Math.max(left.height, right.height);
+  const data = new Uint8ClampedArray(width * height * 4).fill(255);
+  for (const [picture, x0] of [
+    [left, 0],
+    [right, left.width],
+  ] as const) {
+    for (let y = 0; y < picture.height; y++) {
+      const row = picture.data.subarray(y * picture.width * 4, (y + 1) * picture.width * 4);
+      data.set(row, (y * width + x0) * 4);
+    }
+  }
+  return new NodeImageData(data, width, height) as unknown as ImageData;
+}
+
 describe("the browser decoder's text for each format", () => {
   it.each([
     // [format, symbology, encoded text, options, the text the page gets]
@@ -98,12 +115,18 @@ describe("the browser decoder's text for each format", () => {
     ['ITF', 'interleaved2of5', '0123456789', {}, '0123456789'],
   ])('%s', async (_format, symbology, encoded, options, pageText) => {
     const frame = await drawnCode(symbology, encoded, options);
-    expect(await decodePicture(frame, 'every')).toEqual([{ rawValue: pageText }]);
+    expect(await decodePicture(frame)).toEqual([{ rawValue: pageText }]);
   });
 
-  it('reads a QR code alike in the pass for QR codes only', async () => {
-    const frame = await drawnCode('qrcode', '0036000291452');
-    expect(await decodePicture(frame, 'qr')).toEqual([{ rawValue: '0036000291452' }]);
+  it('gives one code of a frame that shows two, and loads its WebAssembly from the app alone', async () => {
+    const [qr, dataMatrix] = await Promise.all([
+      drawnCode('qrcode', 'QR 1'),
+      drawnCode('datamatrix', 'DM 2'),
+    ]);
+    const frame = sideBySide(qr, dataMatrix);
+    const codes = await decodePicture(frame);
+    expect(codes).toHaveLength(1);
+    expect(['QR 1', 'DM 2']).toContain(codes[0].rawValue);
     expect(new Set(fetchedAddresses)).toEqual(new Set([APP_ORIGIN + DECODER_WASM_PATH]));
   });
 });

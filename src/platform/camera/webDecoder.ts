@@ -1,19 +1,19 @@
-import { BarcodeDetector, purgeZXingModule, setZXingModuleOverrides } from 'barcode-detector/ponyfill';
+import { prepareZXingModule, purgeZXingModule, readBarcodes, type ReaderOptions } from 'zxing-wasm/reader';
 
 import { withPicture } from './videoPicture';
 
 /** Where the app's own files hold the decoder's WebAssembly (copied by scripts/copy-decoder.mjs). */
 export const DECODER_WASM_PATH = '/decoder/zxing_reader.wasm';
 
-/** The raw text of each code found in a frame, in the decoder's order. */
+/** The raw text of a code found in a frame. */
 export type DecodedCode = { readonly rawValue: string };
 
-/** A code as the decoder reports it: its format, as barcode-detector names it, and its text. */
+/** A code as the decoder reports it: its format, as zxing-wasm names it, and its text. */
 type DetectedCode = { readonly format: string; readonly rawValue: string };
 
 // A UPC-A code and an EAN-13 code whose first digit is 0 have the same bars. The decoder gives
 // both as those 13 digits; the phone's recogniser (ML Kit) reports both as UPC-A, its 12 digits.
-const UPC_A_FORMATS = new Set(['ean_13', 'upc_a']);
+const UPC_A_FORMATS = new Set(['EAN13', 'UPCA']);
 const UPC_A_AS_13_DIGITS = /^0(\d{12})$/;
 
 /**
@@ -27,41 +27,46 @@ export function textAsOnThePhone({ format, rawValue }: DetectedCode): string {
 }
 
 /**
- * What one decode looks for: QR codes only (the usual badge, about a quarter of
- * the work), or every format the decoder knows.
+ * What the decoder looks for in a picture: every format it knows (no format hint),
+ * the text as the code holds it (its defaults would give GS1 data in their printed
+ * form), and no more than one code. Left to go on, it would look for more codes
+ * after the first, in the picture inverted and scaled down: on a frame that shows
+ * one badge, three to five times the work, whatever its format. A scan takes the
+ * first code of a detection, so that first code is all it needs.
  */
-export type DecodePass = 'qr' | 'every';
+const FIRST_CODE_OF_ANY_FORMAT: ReaderOptions = { formats: [], textMode: 'Plain', maxNumberOfSymbols: 1 };
 
-let detectors: Record<DecodePass, BarcodeDetector> | undefined;
+/** This page's setting-up of the decoder's module: made at the first decode, forgotten when one fails. */
+let setUp: object | undefined;
 
-/** The app's decoders, made at the first use, over one WebAssembly module. */
-function sharedDetectors(): Record<DecodePass, BarcodeDetector> {
-  if (!detectors) {
+function setUpDecoder(): object {
+  if (!setUp) {
     // The decoder would fetch its WebAssembly from a public CDN: serve it from the app instead.
     // Set again after each purge, which forgets the overrides with the module.
-    setZXingModuleOverrides({
-      locateFile: (path: string, prefix: string) =>
-        path.endsWith('.wasm') ? new URL(DECODER_WASM_PATH, window.location.origin).href : prefix + path,
+    prepareZXingModule({
+      overrides: {
+        locateFile: (path: string, prefix: string) =>
+          path.endsWith('.wasm') ? new URL(DECODER_WASM_PATH, window.location.origin).href : prefix + path,
+      },
     });
-    // No format hint: every format the decoder knows.
-    detectors = { qr: new BarcodeDetector({ formats: ['qr_code'] }), every: new BarcodeDetector() };
+    setUp = {};
   }
-  return detectors;
+  return setUp;
 }
 
-/** The codes in the picture a camera's video shows now. */
-export async function decodeFrame(video: HTMLVideoElement, pass: DecodePass): Promise<DecodedCode[]> {
+/** The code in the picture a camera's video shows now, if it shows one. */
+export async function decodeFrame(video: HTMLVideoElement): Promise<DecodedCode[]> {
   // Read into pixels of our own, kept for every frame: the decoder would draw each
   // frame into a new canvas on the GPU, and read it back from there.
-  return (await withPicture(video, (picture) => decodePicture(picture, pass))) ?? [];
+  return (await withPicture(video, decodePicture)) ?? [];
 }
 
-/** The codes in a picture. */
-export async function decodePicture(picture: ImageData, pass: DecodePass): Promise<DecodedCode[]> {
-  const used = sharedDetectors();
+/** The code in a picture, if it shows one: the first the decoder finds. */
+export async function decodePicture(picture: ImageData): Promise<DecodedCode[]> {
+  const used = setUpDecoder();
   try {
-    const codes = await used[pass].detect(picture);
-    return codes.map((code) => ({ rawValue: textAsOnThePhone(code) }));
+    const codes = await readBarcodes(picture, FIRST_CODE_OF_ANY_FORMAT);
+    return codes.map(({ format, text }) => ({ rawValue: textAsOnThePhone({ format, rawValue: text }) }));
   } catch (error) {
     forgetFailedDecoder(used);
     throw error;
@@ -73,8 +78,8 @@ export async function decodePicture(picture: ImageData, pass: DecodePass): Promi
  * use with it: forget both, so that the next decode loads the module afresh. A
  * decode of the same failed load that ends later leaves a newer load alone.
  */
-function forgetFailedDecoder(failed: Record<DecodePass, BarcodeDetector>): void {
-  if (detectors !== failed) return;
+function forgetFailedDecoder(failed: object): void {
+  if (setUp !== failed) return;
   purgeZXingModule();
-  detectors = undefined;
+  setUp = undefined;
 }

@@ -1,17 +1,20 @@
+import type { ReaderOptions } from 'zxing-wasm/reader';
+
 /** What the decoder is told about its WebAssembly; undefined for its own default (a public CDN). */
 type ModuleOverrides = { locateFile?: (path: string, prefix: string) => string } | undefined;
 
+/** A code the decoder finds: its text, and its format as zxing-wasm names it (a QR code unless told). */
+type FoundCode = { rawValue: string; format?: string };
+
 /**
  * What the decoder finds, whatever it is given; tests set what it answers. Like
- * the real one, it loads its WebAssembly module once and answers every later use
- * with that load, also a failed one, until the module is purged.
+ * the real one, it loads its WebAssembly module once, at the first reading, and
+ * answers every later use with that load, also a failed one, until the module is purged.
  */
 export const mockDecoder = {
-  detect: jest.fn<Promise<{ rawValue: string }[]>, [formats: string[] | undefined, source: unknown]>(),
+  detect: jest.fn<Promise<FoundCode[]>, [source: unknown, options: ReaderOptions | undefined]>(),
   /** Loads the WebAssembly module, with the overrides in force at that moment. */
   load: jest.fn<Promise<void>, [overrides: ModuleOverrides]>(),
-  /** The format hints of every decoder made, in order. */
-  made: [] as (string[] | undefined)[],
 };
 
 let overrides: ModuleOverrides;
@@ -22,8 +25,8 @@ function loadedModule(): Promise<void> {
   return moduleLoad;
 }
 
-export const setZXingModuleOverrides = jest.fn((given: ModuleOverrides) => {
-  overrides = given;
+export const prepareZXingModule = jest.fn((options?: { overrides?: ModuleOverrides }) => {
+  overrides = options?.overrides;
   moduleLoad = undefined;
 });
 
@@ -33,31 +36,20 @@ export const purgeZXingModule = jest.fn(() => {
   moduleLoad = undefined;
 });
 
-export class BarcodeDetector {
-  private readonly formats: string[] | undefined;
-
-  constructor(options?: { formats?: string[] }) {
-    this.formats = options?.formats;
-    mockDecoder.made.push(this.formats);
-    // Each new decoder starts loading the module at once.
-    loadedModule().catch(() => {});
-  }
-
-  async detect(source: unknown) {
-    await loadedModule();
-    return mockDecoder.detect(this.formats, source);
-  }
+export async function readBarcodes(source: unknown, options?: ReaderOptions) {
+  await loadedModule();
+  const found = await mockDecoder.detect(source, options);
+  return found.map(({ rawValue, format = 'QRCode' }) => ({ text: rawValue, format, isValid: true }));
 }
 
 /**
  * A decoder that finds nothing, over a module that loads and is not loaded yet;
  * the overrides the app has set stay, as they would in the page.
  */
-export function resetBarcodeDetectorMock(): void {
+export function resetZXingReaderMock(): void {
   mockDecoder.detect.mockReset().mockResolvedValue([]);
   mockDecoder.load.mockReset().mockResolvedValue();
-  mockDecoder.made.length = 0;
   moduleLoad = undefined;
-  setZXingModuleOverrides.mockClear();
+  prepareZXingModule.mockClear();
   purgeZXingModule.mockClear();
 }
