@@ -36,15 +36,19 @@ function pageOrFail(frame: HTMLIFrameElement | null): PageWindow {
 }
 
 /**
- * Calls the page's function from a task of the page's own (its timer), so that the call
- * runs as the page's own script, as a web view's script on a phone does: a relative
- * address the function navigates to is the page's, and no script text is evaluated,
- * which the page's Content-Security-Policy may forbid.
+ * Calls the page's function as a job of the page's own (a microtask queued by the page's
+ * `queueMicrotask`, on the function bound by the page's `bind`), so that the call runs as
+ * the page's own script, as a web view's script on a phone does: a relative address the
+ * function goes to is taken from the page's, and no script text is evaluated, which the
+ * page's Content-Security-Policy may forbid. It runs as soon as the app's own work of the
+ * moment is done, ahead of any task (the scanner's closing render among them).
  */
 function callInPage(page: PageWindow, { functionName, text, origin }: PageFunctionCall): void {
   if (page.location.origin !== origin) return;
   const receiver = page[functionName];
-  if (typeof receiver === 'function') page.setTimeout(receiver as (text: string) => void, 0, text);
+  if (typeof receiver !== 'function') return;
+  const call = page.Function.prototype.bind.call(receiver, page, text) as () => void;
+  page.queueMicrotask(call);
 }
 
 /**
