@@ -3,7 +3,7 @@
 // it took. The closing line, "N passed, N failed", is the one CI reads.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir, totalmem } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
@@ -141,13 +141,43 @@ function table(results, seconds) {
   return { text: [line(rows[0]), ...rows.slice(1).map(line)].join('\n'), total };
 }
 
-/** The stages in order, those of one `together` group as one step. */
-const steps = [];
-for (const stage of STAGES) {
-  const last = steps.at(-1);
-  if (stage.together && last?.[0].together === stage.together) last.push(stage);
-  else steps.push([stage]);
+/**
+ * What the browser stages need to run side by side without slowing each other's timing
+ * down: each engine's browser and its test process take about two cores, and up to 2 GiB.
+ */
+const CORES_PER_TOGETHER_STAGE = 2;
+const MEMORY_PER_TOGETHER_STAGE = 2 * 1024 ** 3;
+
+/** Whether this machine has the cores and the memory to run `count` stages side by side. */
+function machineTakes(count) {
+  return (
+    availableParallelism() >= CORES_PER_TOGETHER_STAGE * count &&
+    totalmem() >= MEMORY_PER_TOGETHER_STAGE * count
+  );
 }
+
+/** The stages in order, those of one `together` group as one step. */
+const groups = [];
+for (const stage of STAGES) {
+  const last = groups.at(-1);
+  if (stage.together && last?.[0].together === stage.together) last.push(stage);
+  else groups.push([stage]);
+}
+
+/** A group's stages one after the other, said in one line, where the machine cannot take them at once. */
+function oneAfterTheOther(group) {
+  const cores = CORES_PER_TOGETHER_STAGE * group.length;
+  const gib = (MEMORY_PER_TOGETHER_STAGE * group.length) / 1024 ** 3;
+  console.log(
+    `${group.map(({ name }) => name).join(', ')} run one after the other: side by side they need ${cores} ` +
+      `cores and ${gib} GiB, and this machine has ${availableParallelism()} and ${(totalmem() / 1024 ** 3).toFixed(1)} GiB`,
+  );
+  return group.map((stage) => [stage]);
+}
+
+const steps = groups.flatMap((group) =>
+  group.length < 2 || machineTakes(group.length) ? [group] : oneAfterTheOther(group),
+);
 
 const runStarted = performance.now();
 const results = [];
