@@ -2,6 +2,7 @@
 // the demo service and the browser, a camera made of a canvas, what the service page
 // receives, and what every scan ends with.
 import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { canvasCameraFilming, installCanvasCamera } from '../demo/canvasCamera.mjs';
@@ -51,6 +52,17 @@ export async function startBench(pagePath) {
   if (browser.status === 'fulfilled') await browser.value.close();
   if (service.status === 'fulfilled') await service.value.stop();
   throw service.status === 'rejected' ? service.reason : browser.reason;
+}
+
+/**
+ * The bench of a test file, started before its tests and stopped after them: its `service`
+ * and `browser` are there from the first test on.
+ */
+export function benchOfTheseTests(pagePath) {
+  const bench = {};
+  before(async () => Object.assign(bench, await startBench(pagePath)));
+  after(() => bench.stop?.());
+  return bench;
 }
 
 /**

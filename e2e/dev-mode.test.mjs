@@ -2,7 +2,7 @@
 // so that a source file can be edited there: the app comes from Expo's dev server behind
 // the demo's HTTPS origin, scans, and shows an edit without a restart.
 import assert from 'node:assert/strict';
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { cpSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -20,12 +20,11 @@ import {
   removeScratch,
   scanOnce,
   serviceFrame,
-  stopsWithTheRun,
+  startDemoCommand,
 } from './harness.mjs';
 
 // A quotation mark, a reverse solidus, a line break, U+2028 and a non-ASCII letter.
 const CODE_TEXT = 'ULVO "dev" C:\\gate\nrow 2\u2028Zoé';
-const READY_LINE = 'Press Ctrl+C to stop.';
 const START_TIMEOUT_MS = 180_000;
 const EDIT_SHOWN_TIMEOUT_MS = 60_000;
 const SPLASH_SOURCE = 'src/splash/SplashScreen.tsx';
@@ -35,8 +34,6 @@ const EDITED_SUBTITLE = 'EDITED WHILE THE DEMO RUNS';
 let scratch;
 let project;
 let demo;
-let demoClosed;
-let output = '';
 let browser;
 let service;
 let filesBefore;
@@ -52,20 +49,6 @@ function projectFiles() {
   return files;
 }
 
-/** Resolves once the demo has printed `text`; rejects, with its output, if it ends first. */
-function demoPrinted(text) {
-  return new Promise((resolve, reject) => {
-    const check = () => {
-      if (!output.includes(text)) return;
-      demo.stdout.off('data', check);
-      resolve();
-    };
-    demo.stdout.on('data', check);
-    demoClosed.then((code) => reject(new Error(`the demo ended (exit ${code}):\n${output}`)));
-    check();
-  });
-}
-
 before(
   async () => {
     scratch = makeScratch('ulvo-e2e-dev-');
@@ -75,22 +58,11 @@ before(
     cpSync(join(PROJECT_ROOT, 'public/decoder'), join(project, 'public/decoder'), { recursive: true });
     filesBefore = projectFiles();
     const port = await freePort();
-    demo = stopsWithTheRun(
-      // The demo's own camera, which dev mode puts in the app's document from Metro too.
-      spawn(
-        process.execPath,
-        [join(project, 'scripts/demo.mjs'), '--dev', '--port', String(port), '--camera-shows', CODE_TEXT],
-        {
-          cwd: project,
-          env: { ...process.env, ULVO_DEMO_CA_DIR: join(scratch, 'ca'), INIT_CWD: project },
-          stdio: ['ignore', 'pipe', 'pipe'],
-        },
-      ),
-    );
-    demo.stdout.on('data', (chunk) => (output += chunk));
-    demo.stderr.on('data', (chunk) => (output += chunk));
-    demoClosed = new Promise((resolve) => demo.on('close', (code) => resolve(code)));
-    await demoPrinted(READY_LINE);
+    // The demo's own camera, which dev mode puts in the app's document from Metro too.
+    demo = await startDemoCommand(['--dev', '--port', String(port), '--camera-shows', CODE_TEXT], {
+      projectRoot: project,
+      caDir: join(scratch, 'ca'),
+    });
     // No camera of the browser's own.
     browser = await launchChromium(chromium);
     service = { appUrl: `https://localhost:${port}/` };
@@ -100,9 +72,9 @@ before(
 
 after(async () => {
   await browser?.close();
-  if (demo?.exitCode === null) {
-    demo.kill('SIGINT');
-    await demoClosed;
+  if (demo?.running()) {
+    demo.child.kill('SIGINT');
+    await demo.closed;
   }
   removeScratch(scratch);
 });
@@ -124,7 +96,7 @@ describe('npm run demo -- --dev', () => {
       writeFileSync(source, original.replace(SUBTITLE, EDITED_SUBTITLE));
       // The splash is long gone: the edit shows once the dev server has reloaded the app.
       await page.getByText(EDITED_SUBTITLE).waitFor({ timeout: EDIT_SHOWN_TIMEOUT_MS });
-      assert.ok(output.includes(READY_LINE) && demo.exitCode === null, 'the same demo still runs');
+      assert.ok(demo.running(), 'the same demo still runs');
 
       const reloaded = await serviceFrame(page);
       await recordScans(reloaded);
@@ -136,8 +108,9 @@ describe('npm run demo -- --dev', () => {
   );
 
   it('stops with its dev server on Ctrl+C, having written in the project only into .expo/', async () => {
-    demo.kill('SIGINT');
-    assert.equal(await demoClosed, 130);
+    demo.child.kill('SIGINT');
+    assert.equal(await demo.closed, 130);
+    const output = demo.output();
     assert.ok(output.includes("\ndemo: stopped by SIGINT; Expo's dev server is stopped\n"), output);
     // React's console message, styled with %c in the browser, as the browser shows it.
     assert.match(output, /\[metro\] Web +INFO +Download the React DevTools[^\n%]*react-devtools\n/);

@@ -1,7 +1,7 @@
 // What the browser tests share: a Chromium of the machine's, the built app behind
 // the demo server on a free port, and a fake camera that films a QR code.
 import { Buffer } from 'node:buffer';
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import {
   accessSync,
   constants,
@@ -212,6 +212,36 @@ function processEnded(child) {
   return child.exitCode !== null || child.signalCode !== null
     ? undefined
     : new Promise((resolve) => child.once('close', resolve));
+}
+
+/** What the demo prints once it serves. */
+export const DEMO_READY_LINE = 'Press Ctrl+C to stop.';
+
+/**
+ * The demo's command line (`scripts/demo.mjs` of `projectRoot`, run there) with `args`, a
+ * process that a stop waits for, its authority in the scratch folder `caDir`. Resolves once
+ * it serves, with `output()` (all it has printed), `closed` (its exit code) and `running()`;
+ * rejects, with its output, if it ends first.
+ */
+export async function startDemoCommand(args, { projectRoot = PROJECT_ROOT, caDir }) {
+  const child = stopsWithTheRun(
+    spawn(process.execPath, [join(projectRoot, 'scripts/demo.mjs'), ...args], {
+      cwd: projectRoot,
+      env: { ...process.env, ULVO_DEMO_CA_DIR: caDir, INIT_CWD: projectRoot },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    }),
+  );
+  let output = '';
+  child.stdout.on('data', (chunk) => (output += chunk));
+  child.stderr.on('data', (chunk) => (output += chunk));
+  const closed = new Promise((resolve) => child.on('close', resolve));
+  const demo = { child, closed, output: () => output, running: () => child.exitCode === null };
+  await new Promise((resolve, reject) => {
+    const ready = () => output.includes(DEMO_READY_LINE) && resolve();
+    child.stdout.on('data', ready);
+    void closed.then((code) => reject(new Error(`the demo ended (exit ${code}):\n${output}`)));
+  });
+  return demo;
 }
 
 /** `buildWebApp`, stopped by a stop on a signal. */

@@ -2,7 +2,7 @@
 // the browser's own Back and Forward (the driver's, never a script's), two scanners
 // stacked, a reload, the app's other host names and its icon.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   appAddress,
@@ -23,16 +23,12 @@ import {
   SETTLE_MS,
   sleep,
   SPLASH_TITLE,
-  startBench,
+  benchOfTheseTests,
 } from '../appInTab.mjs';
 
 const CODE_TEXT = 'ULVO badge after Back';
 
-let bench;
-before(async () => {
-  bench = await startBench();
-});
-after(() => bench?.stop());
+const bench = benchOfTheseTests();
 
 /** The app with a camera that films a blank wall until `showCamera`. */
 const openAppFilmingBlank = () => openApp(bench, { camera: { texts: CODE_TEXT, shown: false } });

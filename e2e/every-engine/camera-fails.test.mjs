@@ -3,7 +3,7 @@
 // machine with none) or busy. The scanner shows its error display (`scanner-error`), or
 // for a refusal no scanner opens; the page gets nothing, and no page error is raised.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { setVisibility } from '../harness.mjs';
 import {
@@ -23,18 +23,14 @@ import {
   scannersShown,
   SETTLE_MS,
   sleep,
-  startBench,
+  benchOfTheseTests,
 } from '../appInTab.mjs';
 
 const CODE_TEXT = 'ULVO badge after a lost camera';
 // Longer than a permission answer and a push would take.
 const NOTHING_OPENS_MS = 2000;
 
-let bench;
-before(async () => {
-  bench = await startBench();
-});
-after(() => bench?.stop());
+const bench = benchOfTheseTests();
 
 describe(`a camera that fails, in ${ENGINE}`, () => {
   it('shows the error display at once when the camera is lost, and a new camera reads the code once the app is shown again', async () => {

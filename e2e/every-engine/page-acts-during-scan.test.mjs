@@ -3,7 +3,7 @@
 // answered once, to the page shown when its code was read, and the page is never
 // walked back.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { cameraStateUnreadable, delayStepsBack, setVisibility } from '../harness.mjs';
 import {
@@ -23,7 +23,7 @@ import {
   scannersStacked,
   SETTLE_MS,
   sleep,
-  startBench,
+  benchOfTheseTests,
 } from '../appInTab.mjs';
 
 const CODE_TEXT = 'ULVO "gate" badge\n4711';
@@ -33,13 +33,7 @@ const STEP_BACK_AFTER_WAIT_MS = 1500;
 const SLOW_CAMERA_MS = 1500;
 const SLOW_SERVER_MS = 800;
 
-let bench;
-let service;
-before(async () => {
-  bench = await startBench();
-  ({ service } = bench);
-});
-after(() => bench?.stop());
+const bench = benchOfTheseTests();
 
 /** The app on the service page, its camera filming a blank wall until `letScannerRead`. */
 const openAppFilmingBlank = (scripts = [], camera = {}) =>
@@ -75,11 +69,11 @@ describe(`a page acting during a scan, in ${ENGINE}`, () => {
 
       await letScannerRead(tab, 2);
       assert.deepEqual(await delivered(tab), [
-        { text: CODE_TEXT, page: service.pageUrl, args: 1 },
-        { text: CODE_TEXT, page: service.pageUrl, args: 1 },
+        { text: CODE_TEXT, page: bench.service.pageUrl, args: 1 },
+        { text: CODE_TEXT, page: bench.service.pageUrl, args: 1 },
       ]);
-      assert.equal(await tab.frameUrl(), service.pageUrl);
-      await assertCleanEnd(tab, service);
+      assert.equal(await tab.frameUrl(), bench.service.pageUrl);
+      await assertCleanEnd(tab, bench.service);
       await tab.close();
     });
   }
@@ -101,7 +95,7 @@ describe(`a page acting during a scan, in ${ENGINE}`, () => {
   ]) {
     it(`stays on the check page the page opens from its callback (${variant})`, async () => {
       const tab = await openAppFilmingBlank(scripts);
-      const check = `${service.pageUrl}?check=${encodeURIComponent(CODE_TEXT)}`;
+      const check = `${bench.service.pageUrl}?check=${encodeURIComponent(CODE_TEXT)}`;
       await tab.evaluate((address) => {
         window.pageReaction = (pageWindow) => {
           window.pageReaction = undefined;
@@ -122,12 +116,12 @@ describe(`a page acting during a scan, in ${ENGINE}`, () => {
       }
       assert.deepEqual(
         await delivered(tab),
-        [service.pageUrl, check]
+        [bench.service.pageUrl, check]
           .slice(0, checkPageAsks ? 2 : 1)
           .map((page) => ({ text: CODE_TEXT, page, args: 1 })),
       );
       assert.equal(await tab.frameUrl(), check);
-      await assertCleanEnd(tab, service);
+      await assertCleanEnd(tab, bench.service);
       await tab.close();
     });
   }
@@ -145,10 +139,10 @@ describe(`a page acting during a scan, in ${ENGINE}`, () => {
   for (const [variant, ownBack, { slowServer = false, firstEntry = false } = {}] of ownBacks) {
     it(`moves the page in its own history when it calls ${variant} while the scanner is open`, async () => {
       const tab = await openAppFilmingBlank();
-      const desk = `${service.pageUrl}?desk=2`;
+      const desk = `${bench.service.pageUrl}?desk=2`;
       if (!firstEntry) await pageGoesTo(tab, desk);
       const withdraw = slowServer
-        ? service.answer((url) => url.href === service.pageUrl, { delayMs: SLOW_SERVER_MS })
+        ? bench.service.answer((url) => url.href === bench.service.pageUrl, { delayMs: SLOW_SERVER_MS })
         : () => {};
       try {
         await openScanner(tab);
@@ -162,27 +156,27 @@ describe(`a page acting during a scan, in ${ENGINE}`, () => {
         // its history.back() is the tab's, which steps back over the scanner's entry and
         // closes the scanner, the page unmoved.
         assert.equal(await scannersShown(tab), 0, 'the scanner is still open');
-        assert.equal(await tab.frameUrl(), firstEntry ? service.pageUrl : desk, 'the page moved');
+        assert.equal(await tab.frameUrl(), firstEntry ? bench.service.pageUrl : desk, 'the page moved');
         assert.deepEqual(await delivered(tab), []);
-        await assertCleanEnd(tab, service);
+        await assertCleanEnd(tab, bench.service);
         await tab.close();
         return;
       }
-      assert.equal(await tab.frameUrl(), service.pageUrl, 'the page did not go back');
+      assert.equal(await tab.frameUrl(), bench.service.pageUrl, 'the page did not go back');
       assert.equal(await scannersShown(tab), 1, 'the scanner was closed');
       await pageReady(tab);
 
       await letScannerRead(tab, 1);
-      assert.deepEqual(await delivered(tab), [{ text: CODE_TEXT, page: service.pageUrl, args: 1 }]);
-      await assertCleanEnd(tab, service);
-      assert.equal(await tab.frameUrl(), service.pageUrl);
+      assert.deepEqual(await delivered(tab), [{ text: CODE_TEXT, page: bench.service.pageUrl, args: 1 }]);
+      await assertCleanEnd(tab, bench.service);
+      assert.equal(await tab.frameUrl(), bench.service.pageUrl);
       await tab.close();
     });
   }
 
   it("ends the request, and moves nothing, on the browser's Back during the camera's head start", async () => {
     const tab = await openAppFilmingBlank([], { shown: true, openDelayMs: SLOW_CAMERA_MS });
-    const desk = `${service.pageUrl}?desk=2`;
+    const desk = `${bench.service.pageUrl}?desk=2`;
     await pageGoesTo(tab, desk);
     await tab.evaluate((title) => {
       window.scannerSeen = false;
@@ -199,7 +193,7 @@ describe(`a page acting during a scan, in ${ENGINE}`, () => {
     assert.equal(await tab.evaluate(() => window.scannerSeen), false, 'the scanner opened');
     assert.equal(await tab.frameUrl(), desk, 'the page moved');
     assert.deepEqual(await delivered(tab), []);
-    await assertCleanEnd(tab, service);
+    await assertCleanEnd(tab, bench.service);
     await tab.close();
   });
 
@@ -219,8 +213,8 @@ describe(`a page acting during a scan, in ${ENGINE}`, () => {
 
     await tab.evaluate(setVisibility, 'visible');
     await letScannerRead(tab, 1);
-    assert.deepEqual(await delivered(tab), [{ text: CODE_TEXT, page: service.pageUrl, args: 1 }]);
-    await assertCleanEnd(tab, service);
+    assert.deepEqual(await delivered(tab), [{ text: CODE_TEXT, page: bench.service.pageUrl, args: 1 }]);
+    await assertCleanEnd(tab, bench.service);
     await tab.close();
   });
 
@@ -237,11 +231,11 @@ describe(`a page acting during a scan, in ${ENGINE}`, () => {
     // Each request is answered: the second scanner reads, then the first once uncovered.
     await letScannerRead(tab, 2);
     assert.deepEqual(await delivered(tab), [
-      { text: CODE_TEXT, page: service.pageUrl, args: 1 },
-      { text: CODE_TEXT, page: service.pageUrl, args: 1 },
+      { text: CODE_TEXT, page: bench.service.pageUrl, args: 1 },
+      { text: CODE_TEXT, page: bench.service.pageUrl, args: 1 },
     ]);
     assert.equal(await tab.evaluate(() => window.canvasCamera.mostLive), 1, 'two cameras were live at once');
-    await assertCleanEnd(tab, service);
+    await assertCleanEnd(tab, bench.service);
     await tab.close();
   });
 });

@@ -3,7 +3,7 @@
 // Content-Security-Policy allows no eval gets its code all the same.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { PROJECT_ROOT } from '../../demo/build.mjs';
 import { ADMIN_PAGE_PATH } from '../../demo/server.mjs';
@@ -16,7 +16,7 @@ import {
   openScanner,
   SETTLE_MS,
   sleep,
-  startBench,
+  benchOfTheseTests,
 } from '../appInTab.mjs';
 
 // A quotation mark, a reverse solidus, a line break, U+2028, an ampersand, `</script>` and non-ASCII letters.
@@ -25,13 +25,7 @@ const FIXTURES = join(PROJECT_ROOT, 'e2e/fixtures');
 const fixture = (name) => join(FIXTURES, name);
 const CSP = 'content-security-policy';
 
-let bench;
-let service;
-before(async () => {
-  bench = await startBench();
-  ({ service } = bench);
-});
-after(() => bench?.stop());
+const bench = benchOfTheseTests();
 
 const isPage = (url) => url.pathname === ADMIN_PAGE_PATH;
 const receivedTexts = (tab) =>
@@ -41,20 +35,20 @@ const receivedTexts = (tab) =>
 
 describe(`what the page does in its callback, in ${ENGINE}`, () => {
   it("ends on the page's own address when the callback goes to a relative '?code=' address, and stays there", async () => {
-    const withdraw = service.answer(isPage, { file: fixture('code-in-address.html') });
+    const withdraw = bench.service.answer(isPage, { file: fixture('code-in-address.html') });
     try {
       const tab = await openApp(bench, { camera: { texts: CODE_TEXT, shown: false } });
       await openScanner(tab);
       await letScannerRead(tab, 1);
-      const expected = `${service.pageUrl}?code=${encodeURIComponent(CODE_TEXT)}`;
+      const expected = `${bench.service.pageUrl}?code=${encodeURIComponent(CODE_TEXT)}`;
       await tab
         .waitFor((url) => document.querySelector('iframe').contentWindow.location.href === url, [expected])
         .catch(async () => assert.equal(await tab.frameUrl(), expected, 'where the callback took the page'));
       await sleep(SETTLE_MS);
       assert.equal(await tab.frameUrl(), expected, 'the page was walked back');
       assert.deepEqual(await receivedTexts(tab), [CODE_TEXT]);
-      assert.deepEqual(await delivered(tab), [{ text: CODE_TEXT, page: service.pageUrl, args: 1 }]);
-      await assertCleanEnd(tab, service);
+      assert.deepEqual(await delivered(tab), [{ text: CODE_TEXT, page: bench.service.pageUrl, args: 1 }]);
+      await assertCleanEnd(tab, bench.service);
       await tab.close();
     } finally {
       withdraw();
@@ -77,8 +71,8 @@ describe(`a service page whose Content-Security-Policy allows no eval, in ${ENGI
   for (const [policy, script, pageFile, files] of pages) {
     it(`gets exactly the text, once, under "${policy}", with ${script}`, async () => {
       const withdrawals = [
-        service.answer(isPage, { file: pageFile, headers: { [CSP]: policy } }),
-        ...files.map(([path, file]) => service.answer((url) => url.pathname === path, { file })),
+        bench.service.answer(isPage, { file: pageFile, headers: { [CSP]: policy } }),
+        ...files.map(([path, file]) => bench.service.answer((url) => url.pathname === path, { file })),
       ];
       try {
         const tab = await openApp(bench, { camera: { texts: CODE_TEXT, shown: false } });
@@ -92,9 +86,9 @@ describe(`a service page whose Content-Security-Policy allows no eval, in ${ENGI
           throw new Error(`${error.message}; page errors: ${JSON.stringify(await tab.pageErrors())}`);
         });
         await sleep(SETTLE_MS);
-        assert.deepEqual(await delivered(tab), [{ text: CODE_TEXT, page: service.pageUrl, args: 1 }]);
+        assert.deepEqual(await delivered(tab), [{ text: CODE_TEXT, page: bench.service.pageUrl, args: 1 }]);
         assert.deepEqual(await receivedTexts(tab), [CODE_TEXT]);
-        await assertCleanEnd(tab, service);
+        await assertCleanEnd(tab, bench.service);
         await tab.close();
       } finally {
         withdrawals.forEach((withdraw) => withdraw());

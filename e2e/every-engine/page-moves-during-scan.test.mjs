@@ -1,7 +1,7 @@
 // The service's page navigates on its own while the scanner is open (every engine):
 // closing the scanner never takes the page back, and the code goes to the page shown.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   appAddress,
@@ -17,18 +17,12 @@ import {
   scannersShown,
   SETTLE_MS,
   sleep,
-  startBench,
+  benchOfTheseTests,
 } from '../appInTab.mjs';
 
 const CODE_TEXT = 'ULVO "moved" badge\n0815';
 
-let bench;
-let service;
-before(async () => {
-  bench = await startBench();
-  ({ service } = bench);
-});
-after(() => bench?.stop());
+const bench = benchOfTheseTests();
 
 /** The app with the scanner open over the service page, its camera filming a blank wall. */
 async function openScannerOnServicePage() {
@@ -84,7 +78,7 @@ describe(`the service page moving while the scanner is open, in ${ENGINE}`, () =
   for (const [move, goTo, backsToReturn] of PAGE_MOVES) {
     it(`stays on the page of its origin it went to (${move}), which gets the code exactly once`, async () => {
       const tab = await openScannerOnServicePage();
-      const moved = `${service.pageUrl}?desk=2`;
+      const moved = `${bench.service.pageUrl}?desk=2`;
       await goTo(tab, moved);
       // A new document gets its channel on load.
       await pageReady(tab);
@@ -106,7 +100,7 @@ describe(`the service page moving while the scanner is open, in ${ENGINE}`, () =
         await tab.back();
         await tab.waitFor(
           (url) => document.querySelector('iframe').contentWindow.location.href === url,
-          [service.pageUrl],
+          [bench.service.pageUrl],
         );
         assert.equal(await scannersShown(tab), 0);
       }
@@ -117,7 +111,7 @@ describe(`the service page moving while the scanner is open, in ${ENGINE}`, () =
   it('stays on the page of another origin it went to, where nothing runs', async () => {
     const tab = await openScannerOnServicePage();
     // Same server, other origin: a page the app cannot reach into.
-    const elsewhere = service.pageUrl.replace('//localhost:', '//127.0.0.1:');
+    const elsewhere = bench.service.pageUrl.replace('//localhost:', '//127.0.0.1:');
     await tab.evaluateInFrame((address) => (window.location.href = address), elsewhere);
     await tab.waitForInFrame(
       (address) => location.href === address && document.readyState === 'complete',
@@ -142,7 +136,7 @@ describe(`the service page moving while the scanner is open, in ${ENGINE}`, () =
     ]) {
       it(`closes only the scanner with ${closedBy}, leaving the page where it went (${move})`, async () => {
         const tab = await openScannerOnServicePage();
-        const moved = `${service.pageUrl}?desk=3`;
+        const moved = `${bench.service.pageUrl}?desk=3`;
         await goTo(tab, moved);
         await close(tab);
         await tab.waitForTextGone(SCANNER_TITLE, { timeout: 5000 });
@@ -150,7 +144,7 @@ describe(`the service page moving while the scanner is open, in ${ENGINE}`, () =
         assert.equal(await tab.frameUrl(), moved);
         assert.equal(await scannersShown(tab), 0);
         assert.deepEqual(await receivedTexts(tab), []);
-        assert.equal(await appAddress(tab), service.appUrl);
+        assert.equal(await appAddress(tab), bench.service.appUrl);
         assert.deepEqual(await tab.pageErrors(), []);
         await tab.close();
       });

@@ -1,7 +1,7 @@
 // The whole app in the run's engine (every engine): splash, the service's page, a scan
 // with a canvas camera, and the text arriving in the page exactly as read.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   APP_TITLE,
@@ -16,7 +16,7 @@ import {
   scannersShown,
   sleep,
   SPLASH_TITLE,
-  startBench,
+  benchOfTheseTests,
 } from '../appInTab.mjs';
 
 // A quotation mark, a reverse solidus, a line break, U+2028, non-ASCII letters and `</script>`.
@@ -28,11 +28,7 @@ const SPLASH_EARLIEST_MS = 3500;
 const SPLASH_LATEST_MS = 9000;
 const NOTHING_OPENS_MS = 1500;
 
-let bench;
-before(async () => {
-  bench = await startBench();
-});
-after(() => bench?.stop());
+const bench = benchOfTheseTests();
 
 describe(`the app in ${ENGINE}`, () => {
   it('shows the splash, then the service page after 4 s and not before 3.5 s', async () => {

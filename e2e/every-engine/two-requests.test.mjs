@@ -1,7 +1,7 @@
 // Two scan requests at once (every engine): one scanner above the other, both answered,
 // and never two live cameras.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   assertCleanEnd,
@@ -10,16 +10,12 @@ import {
   letScannerRead,
   openApp,
   SCANNER_TITLE,
-  startBench,
+  benchOfTheseTests,
 } from '../appInTab.mjs';
 
 const CODE_TEXT = 'ULVO badge 0042';
 
-let bench;
-before(async () => {
-  bench = await startBench();
-});
-after(() => bench?.stop());
+const bench = benchOfTheseTests();
 
 describe(`two quick scan requests, in ${ENGINE}`, () => {
   it('are both answered with the code, with at most one live camera at any time', async () => {
