@@ -40,10 +40,7 @@ before(
 
 after(async () => {
   await browser?.close();
-  if (demo?.running()) {
-    demo.child.kill('SIGINT');
-    await demo.closed;
-  }
+  await demo?.stop();
   removeScratch(scratch);
 });
 

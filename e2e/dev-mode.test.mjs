@@ -72,10 +72,7 @@ before(
 
 after(async () => {
   await browser?.close();
-  if (demo?.running()) {
-    demo.child.kill('SIGINT');
-    await demo.closed;
-  }
+  await demo?.stop();
   removeScratch(scratch);
 });
 
@@ -108,8 +105,7 @@ describe('npm run demo -- --dev', () => {
   );
 
   it('stops with its dev server on Ctrl+C, having written in the project only into .expo/', async () => {
-    demo.child.kill('SIGINT');
-    assert.equal(await demo.closed, 130);
+    assert.equal(await demo.stop(), 130);
     const output = demo.output();
     assert.ok(output.includes("\ndemo: stopped by SIGINT; Expo's dev server is stopped\n"), output);
     // React's console message, styled with %c in the browser, as the browser shows it.

@@ -220,8 +220,8 @@ export const DEMO_READY_LINE = 'Press Ctrl+C to stop.';
 /**
  * The demo's command line (`scripts/demo.mjs` of `projectRoot`, run there) with `args`, a
  * process that a stop waits for, its authority in the scratch folder `caDir`. Resolves once
- * it serves, with `output()` (all it has printed), `closed` (its exit code) and `running()`;
- * rejects, with its output, if it ends first.
+ * it serves, with `output()` (all it has printed), `closed` (its exit code), `running()` and
+ * `stop()` (Ctrl+C, as a user stops it, then its end); rejects, with its output, if it ends first.
  */
 export async function startDemoCommand(args, { projectRoot = PROJECT_ROOT, caDir }) {
   const child = stopsWithTheRun(
@@ -235,7 +235,16 @@ export async function startDemoCommand(args, { projectRoot = PROJECT_ROOT, caDir
   child.stdout.on('data', (chunk) => (output += chunk));
   child.stderr.on('data', (chunk) => (output += chunk));
   const closed = new Promise((resolve) => child.on('close', resolve));
-  const demo = { child, closed, output: () => output, running: () => child.exitCode === null };
+  const running = () => child.exitCode === null && child.signalCode === null;
+  const demo = {
+    closed,
+    running,
+    output: () => output,
+    stop: async () => {
+      if (running()) child.kill('SIGINT');
+      return closed;
+    },
+  };
   await new Promise((resolve, reject) => {
     const ready = () => output.includes(DEMO_READY_LINE) && resolve();
     child.stdout.on('data', ready);
