@@ -4,7 +4,8 @@
 // of the tests' before a page's own: the tab's scripts come from the test service, as a
 // script put first in each HTML document it sends.
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 import {
   findExecutable,
@@ -22,11 +23,20 @@ const DRIVER_START_MS = 20_000;
 const COMMAND_LIMIT_MS = 20_000;
 
 export const WEBKIT_INSTALL = 'on Debian: apt-get install webkit2gtk-driver xvfb xauth';
-const MINIBROWSER = '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
+// Debian's libwebkit2gtk-4.1-0 puts it in the folder of the machine's architecture (x86_64-linux-gnu, aarch64-linux-gnu, …).
+const LIBRARIES = '/usr/lib';
+const MINIBROWSER_IN_LIBRARY = 'webkit2gtk-4.1/MiniBrowser';
+
+/** Where Debian puts WebKitGTK 4.1's MiniBrowser on this machine, if anywhere. */
+function debiansMiniBrowser() {
+  const folders = existsSync(LIBRARIES) ? readdirSync(LIBRARIES) : [];
+  const paths = folders.map((folder) => join(LIBRARIES, folder, MINIBROWSER_IN_LIBRARY));
+  return paths.find((path) => existsSync(path)) ?? join(LIBRARIES, '<architecture>', MINIBROWSER_IN_LIBRARY);
+}
 
 /** The WebKit browser that the driver starts: MiniBrowser of WebKitGTK 4.1, or WEBKIT_MINIBROWSER_PATH. */
 export function findMiniBrowser() {
-  const path = process.env.WEBKIT_MINIBROWSER_PATH ?? MINIBROWSER;
+  const path = process.env.WEBKIT_MINIBROWSER_PATH ?? debiansMiniBrowser();
   if (!existsSync(path)) throw new Error(`No WebKitGTK MiniBrowser at ${path} (${WEBKIT_INSTALL}).`);
   return path;
 }
