@@ -13,8 +13,12 @@ import { freePort } from '../e2e/harness.mjs';
 import { AUTHORITY_DIR_VARIABLE, authorityDir, loadAuthority, localhostCertificate } from './authority.mjs';
 import { acceptsGzip, ADMIN_PAGE_PATH, redirectTarget, startDemoServer, withHeadScript } from './server.mjs';
 
-/** A GET of `path` from the demo server on `port`, trusting only `authority`: its headers and text. */
-const getFromDemo = (port, authority, path) =>
+/**
+ * A GET of `path` from the demo server on `port`, trusting only `authority`, sent for
+ * `localhost:PORT` unless `headers` say otherwise: its status, headers, body as read
+ * (`raw`) and as text (`body`).
+ */
+const getFromDemo = (port, authority, path, headers = {}) =>
   new Promise((resolve, reject) => {
     request({
       host: '127.0.0.1',
@@ -22,12 +26,15 @@ const getFromDemo = (port, authority, path) =>
       path,
       servername: 'localhost',
       ca: authority.cert,
-      headers: { host: `localhost:${port}` },
+      headers: { host: `localhost:${port}`, ...headers },
     })
       .on('response', (response) => {
-        let body = '';
-        response.on('data', (chunk) => (body += chunk));
-        response.on('end', () => resolve({ headers: response.headers, body }));
+        const chunks = [];
+        response.on('data', (chunk) => chunks.push(chunk));
+        response.on('end', () => {
+          const raw = Buffer.concat(chunks);
+          resolve({ status: response.statusCode, headers: response.headers, raw, body: raw.toString() });
+        });
       })
       .on('error', reject)
       .end();
@@ -98,27 +105,11 @@ describe('the demo server with its authority', () => {
     rmSync(dir, { recursive: true, force: true });
   });
 
-  /** A GET that trusts only the demo's authority. */
-  const get = (host, path) =>
-    new Promise((resolve, reject) => {
-      request({
-        host: '127.0.0.1',
-        port,
-        path,
-        servername: 'localhost',
-        ca: authority.cert,
-        headers: { host },
-      })
-        .on('response', (response) => {
-          let body = '';
-          response.on('data', (chunk) => (body += chunk));
-          response.on('end', () =>
-            resolve({ status: response.statusCode, location: response.headers.location, body }),
-          );
-        })
-        .on('error', reject)
-        .end();
-    });
+  /** A GET that trusts only the demo's authority, sent for `host`. */
+  const get = async (host, path) => {
+    const { status, headers, body } = await getFromDemo(port, authority, path, { host });
+    return { status, location: headers.location, body };
+  };
 
   it('is made once and kept, its key readable by the user only', async () => {
     assert.equal(authority.created, true);
@@ -209,29 +200,12 @@ describe('the demo server compressing as a production host', () => {
   }
 
   /** A GET of `path` with the given accept-encoding: its encoding, vary header and decoded body. */
-  const get = (port, path, acceptEncoding) =>
-    new Promise((resolve, reject) => {
-      const headers = {
-        host: `localhost:${port}`,
-        ...(acceptEncoding && { 'accept-encoding': acceptEncoding }),
-      };
-      request({ host: '127.0.0.1', port, path, servername: 'localhost', ca: authority.cert, headers })
-        .on('response', (response) => {
-          const chunks = [];
-          response.on('data', (chunk) => chunks.push(chunk));
-          response.on('end', () => {
-            const raw = Buffer.concat(chunks);
-            const encoding = response.headers['content-encoding'];
-            resolve({
-              encoding,
-              vary: response.headers.vary,
-              body: encoding === 'gzip' ? gunzipSync(raw) : raw,
-            });
-          });
-        })
-        .on('error', reject)
-        .end();
-    });
+  const get = async (port, path, acceptEncoding) => {
+    const accepted = acceptEncoding ? { 'accept-encoding': acceptEncoding } : {};
+    const { headers, raw } = await getFromDemo(port, authority, path, accepted);
+    const encoding = headers['content-encoding'];
+    return { encoding, vary: headers.vary, body: encoding === 'gzip' ? gunzipSync(raw) : raw };
+  };
 
   const cases = [
     ['a script to a browser that takes gzip', true, '/app.js', 'gzip, br', 'gzip', SCRIPT],

@@ -137,7 +137,6 @@ export const askScanByScript = (tab) =>
   tab.evaluateInFrame(() => window.FlutterQRScanner.postMessage('openNativeScanner'));
 
 export const showCamera = (tab) => tab.evaluate(() => window.canvasCamera.show());
-export const blankCamera = (tab) => tab.evaluate(() => window.canvasCamera.blank());
 export const liveCameras = (tab) => tab.evaluate(() => window.canvasCamera?.live() ?? 0);
 
 /** Films the codes until they have reached a page `count` times in all. */

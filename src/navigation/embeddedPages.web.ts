@@ -12,10 +12,10 @@ type PageNavigation = EventTarget & {
   back(options?: unknown): TraversalResult;
   forward(options?: unknown): TraversalResult;
 };
+type PageWindow = Window & { readonly navigation?: PageNavigation };
 
 /** How long a page's walk may take to arrive (a slow server included) before it no longer counts as under way. */
 const PAGE_WALK_TIMEOUT_MS = STEP_BACK_FORGOTTEN_MS;
-type PageWindow = Window & { readonly navigation?: PageNavigation };
 
 const isFrame = (target: EventTarget | null): target is HTMLIFrameElement =>
   (target as Element | null)?.tagName === 'IFRAME';
